@@ -1,0 +1,42 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+import { useCloseOnUnmount } from './use_close_on_unmount';
+
+type Closable = { close(): Promise<void> };
+
+class Slot<Holder extends Closable> {
+  private holder: Holder | undefined;
+
+  constructor(private readonly create: () => Holder) {}
+
+  get(): Holder {
+    this.holder ??= this.create();
+    return this.holder;
+  }
+
+  async close(): Promise<void> {
+    await this.holder?.close();
+  }
+}
+
+/**
+ * An app-wide state holder that is created when a screen first asks for it, then kept and closed
+ * with the provider. Rebuilding the provider never creates it again.
+ */
+export function createLazyHolderSlot<Holder extends Closable>(slotName: string) {
+  const SlotContext = createContext<Slot<Holder> | undefined>(undefined);
+
+  function Provider({ create, children }: { create: () => Holder; children: ReactNode }) {
+    const [slot] = useState(() => new Slot(create));
+    useCloseOnUnmount(slot);
+    return <SlotContext.Provider value={slot}>{children}</SlotContext.Provider>;
+  }
+
+  function useHolder(): Holder {
+    const slot = useContext(SlotContext);
+    if (slot === undefined) throw new Error(`${slotName} is used outside its provider`);
+    return slot.get();
+  }
+
+  return { Provider, useHolder };
+}
