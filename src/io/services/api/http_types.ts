@@ -1,0 +1,25 @@
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One request as it travels through the network client's chain. */
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** Relative to the client's base address, e.g. "/units/123". */
+  readonly path: string;
+  /** Key order is kept; absent values are already left out. */
+  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly headers: Readonly<Record<string, string>>;
+  /** The JSON text of the body, or none (GET). */
+  readonly body: string | undefined;
+}
+
+/** The server's answer. */
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case, as fetch reports them. */
+  readonly headers: Readonly<Record<string, string>>;
+  /**
+   * The body read with lossless-json (numbers keep their original text), the raw text where the
+   * body is no JSON, or none for an empty body.
+   */
+  readonly data: unknown;
+}
