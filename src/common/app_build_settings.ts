@@ -1,0 +1,19 @@
+import { readBuildSettings, type BuildSettings } from './build_settings';
+
+let settings: BuildSettings | undefined;
+
+/**
+ * This build's settings. Each variable is named in full so the bundler can inline it; a bad
+ * origin fails on first use, which is during start-up.
+ */
+export function appBuildSettings(): BuildSettings {
+  settings ??= readBuildSettings(
+    {
+      EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN,
+      EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+      EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+    },
+    !__DEV__,
+  );
+  return settings;
+}
