@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import { startBrowserSession, type BrowserSession } from './browser_session';
+
+type BrowserTestHooks = {
+  router: { push(route: unknown): Promise<unknown>; pop(result?: unknown): boolean };
+  routes: { IntroScreenRoute: new () => unknown };
+};
+
+describe('app shell in the browser', () => {
+  let session: BrowserSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+    page = await session.open('/');
+    await page.getByText('SplashScreenRoute').waitFor();
+  });
+
+  afterAll(() => session.close());
+
+  it('loads without console errors, titled "Nerilo 2", on the route "/"', async () => {
+    expect(await page.title()).toBe('Nerilo 2');
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('pushes a page through the router and pops it with a result', async () => {
+    const closed = page.evaluate(() => {
+      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+      return hooks.router.push(new hooks.routes.IntroScreenRoute());
+    });
+    await page.getByText('IntroScreenRoute').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/intro-screen');
+
+    await page.evaluate(() => {
+      (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.router.pop('done');
+    });
+
+    expect(await closed).toBe('done');
+    await page.getByText('IntroScreenRoute').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(session.consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeCloud } from '../fake_cloud/start_fake_cloud';
+import type { FakeCloudServer } from '../fake_cloud/fake_cloud_server';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export type BrowserSession = {
+  readonly server: FakeCloudServer;
+  readonly browser: Browser;
+  readonly consoleErrors: string[];
+  open(path?: string): Promise<Page>;
+  close(): Promise<void>;
+};
+
+/** The exported web build served by the fake cloud on the port it was built for, and a browser. */
+export async function startBrowserSession(): Promise<BrowserSession> {
+  const webRoot = process.env.E2E_WEB_ROOT;
+  const port = Number(process.env.E2E_PORT);
+  if (!webRoot || !port) throw new Error('Run the browser tests through "npm run e2e"');
+  const { server } = await startFakeCloud({ port, webRoot });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const consoleErrors: string[] = [];
+  return {
+    server,
+    browser,
+    consoleErrors,
+    async open(path = '/') {
+      const page = await browser.newPage();
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      await page.goto(`${server.origin}${path}`);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './common/router/app_navigator';
+import { exposeRouterToBrowserTests } from './common/router/browser_test_hook';
+import { navigatorKey } from './common/router/navigator_key';
+import { Router } from './common/router/router';
+
+function createRouter(): Router {
+  const router = new Router(navigatorKey());
+  exposeRouterToBrowserTests(router);
+  return router;
+}
+
+/** The root view: it makes the router once and lays the app-wide layers around it. */
+export function NeriloApp() {
+  const [router] = useState(createRouter);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppNavigator router={router} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,162 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { PageRouteInfo } from './page_route_info';
+import type { RouteName } from './route_names';
+import { SplashScreenRoute } from './routes';
+
+/** Every page's navigation params: only an id, so records and callbacks never reach an address. */
+export type PageParams = { readonly pageId: string };
+export type RootParamList = Record<RouteName, PageParams>;
+export type NavigatorKey = NavigationContainerRefWithCurrent<RootParamList>;
+
+/** A page on the stack as the route predicates see it. */
+export type RouteData = PageRouteInfo;
+
+type PageEntry = {
+  readonly route: PageRouteInfo;
+  result?: unknown;
+  settle?: (result: unknown) => void;
+};
+
+export const INITIAL_PAGE_ID = 'page-0';
+
+export function createNavigatorKey(): NavigatorKey {
+  return createNavigationContainerRef<RootParamList>();
+}
+
+/**
+ * The app's root stack router. Screens change only through it; each page's route (with its record)
+ * is kept here by page id, and a push completes with the value the page is closed with.
+ */
+export class Router {
+  private readonly pages = new Map<string, PageEntry>();
+  private nextPageId = 1;
+
+  constructor(readonly navigatorKey: NavigatorKey) {
+    this.pages.set(INITIAL_PAGE_ID, { route: new SplashScreenRoute() });
+  }
+
+  /** The route a page was opened with. */
+  routeOf(pageId: string): PageRouteInfo | undefined {
+    return this.pages.get(pageId)?.route;
+  }
+
+  /** Adds the route's page on top; completes with the value the page is closed with, or none. */
+  push<Result = unknown>(route: PageRouteInfo): Promise<Result | undefined> {
+    const navigation = this.ready();
+    const { pageId, closed } = this.addPage<Result>(route);
+    navigation.dispatch(StackActions.push(route.name, { pageId }));
+    return closed;
+  }
+
+  /** Replaces the top page; completes when the new page is closed. */
+  replace<Result = unknown>(route: PageRouteInfo): Promise<Result | undefined> {
+    const navigation = this.ready();
+    const { pageId, closed } = this.addPage<Result>(route);
+    navigation.dispatch(StackActions.replace(route.name, { pageId }));
+    return closed;
+  }
+
+  /**
+   * Removes pages from the top while `keep` refuses them, then pushes the route. A predicate that
+   * refuses every page leaves the new page alone on the stack.
+   */
+  pushAndPopUntil<Result = unknown>(route: PageRouteInfo, keep: (page: RouteData) => boolean): Promise<Result | undefined> {
+    const navigation = this.ready();
+    const kept = this.keptRoutes(this.stackRoutes(), keep);
+    const { pageId, closed } = this.addPage<Result>(route);
+    // Kept pages keep their keys, so their screens stay mounted through the reset.
+    const routes = [
+      ...kept.map(({ key, name, params }) => ({ key, name, params })),
+      { name: route.name, params: { pageId } },
+    ];
+    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return closed;
+  }
+
+  /** Removes pages from the top while `keep` refuses them; the first page always stays. */
+  popUntil(keep: (page: RouteData) => boolean): void {
+    const navigation = this.ready();
+    const routes = this.stackRoutes();
+    const kept = Math.max(this.keptRoutes(routes, keep).length, 1);
+    const count = routes.length - kept;
+    if (count > 0) navigation.dispatch(StackActions.pop(count));
+  }
+
+  /** Removes every page above the first. */
+  popUntilRoot(): void {
+    if (this.canPop()) this.ready().dispatch(StackActions.popToTop());
+  }
+
+  /** Closes the top page with an optional result; false when there is nothing to close. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const routes = this.stackRoutes();
+    const top = routes[routes.length - 1];
+    const entry = top === undefined ? undefined : this.pages.get(pageIdOf(top.params));
+    if (entry !== undefined) entry.result = result;
+    this.ready().dispatch(StackActions.pop());
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.navigatorKey.isReady() && this.stackRoutes().length > 1;
+  }
+
+  /**
+   * Called with every new navigation state: pages that left the stack complete their push with
+   * the result they were popped with, or none when they went by a back gesture, a hardware back
+   * button or a reset.
+   */
+  handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    if (state === undefined) return;
+    const present = new Set(state.routes.map((route) => pageIdOf(route.params)));
+    for (const [pageId, entry] of this.pages) {
+      if (present.has(pageId)) continue;
+      this.pages.delete(pageId);
+      entry.settle?.(entry.result);
+    }
+  }
+
+  private addPage<Result>(route: PageRouteInfo): { pageId: string; closed: Promise<Result | undefined> } {
+    const pageId = `page-${this.nextPageId++}`;
+    const entry: PageEntry = { route };
+    const closed = new Promise<Result | undefined>((resolve) => {
+      entry.settle = (result) => resolve(result as Result | undefined);
+    });
+    this.pages.set(pageId, entry);
+    return { pageId, closed };
+  }
+
+  private keptRoutes(routes: NavigationState['routes'], keep: (page: RouteData) => boolean): NavigationState['routes'] {
+    let end = routes.length;
+    while (end > 0) {
+      const candidate = routes[end - 1];
+      const route = candidate === undefined ? undefined : this.pages.get(pageIdOf(candidate.params))?.route;
+      if (route !== undefined && keep(route)) break;
+      end -= 1;
+    }
+    return routes.slice(0, end);
+  }
+
+  private stackRoutes(): NavigationState['routes'] {
+    return this.ready().getRootState()?.routes ?? [];
+  }
+
+  private ready(): NavigatorKey {
+    if (!this.navigatorKey.isReady()) throw new Error('The navigator is not ready yet');
+    return this.navigatorKey;
+  }
+}
+
+function pageIdOf(params: object | undefined): string {
+  const pageId = (params as Partial<PageParams> | undefined)?.pageId;
+  return typeof pageId === 'string' ? pageId : '';
+}

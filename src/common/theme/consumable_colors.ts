@@ -1,0 +1,4 @@
+export const ConsumableColors = {
+  white: '#ffffffff',
+  yellow: '#ffff00ff',
+} as const;
