@@ -21,6 +21,7 @@ module.exports = {
     index === 0 ? pattern.replace('(?!(', `(?!(${extraTransformed.join('|')}|`) : pattern,
   ),
   setupFiles: ['<rootDir>/jest/keep_node_fetch.js', ...expoPreset.setupFiles, '<rootDir>/jest/restore_node_fetch.js'],
+  globalSetup: '<rootDir>/jest/global_setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node', 'svg'],

@@ -1,0 +1,11 @@
+import { english } from '../../languages/english';
+import { german } from '../../languages/german';
+import { fakePreferredLanguages } from '../../platform/testing/fake_preferred_languages';
+import { currentTexts } from '../current_texts';
+
+test('code outside React reads the texts of the device language at the time of the call', () => {
+  const languages = fakePreferredLanguages(['de-AT']);
+  expect(currentTexts(languages)).toBe(german);
+  languages.change(['fr-FR', 'en-GB']);
+  expect(currentTexts(languages)).toBe(english);
+});

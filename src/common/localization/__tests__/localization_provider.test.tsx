@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { english } from '../../languages/english';
+import { german } from '../../languages/german';
+import { fakePreferredLanguages } from '../../platform/testing/fake_preferred_languages';
+import { LocalizationProvider } from '../localization_provider';
+import { useTexts } from '../use_texts';
+
+function LogoutCaption() {
+  return <Text>{useTexts().auth.logout}</Text>;
+}
+
+test('screens get the texts of the first preferred language that the app speaks', () => {
+  render(
+    <LocalizationProvider languages={fakePreferredLanguages(['fr-FR', 'de-AT', 'en-US'])}>
+      <LogoutCaption />
+    </LocalizationProvider>,
+  );
+  expect(screen.getByText(german.auth.logout)).toBeOnTheScreen();
+});
+
+test('a change of the preferred languages switches the texts', async () => {
+  const languages = fakePreferredLanguages(['en-GB']);
+  render(
+    <LocalizationProvider languages={languages}>
+      <LogoutCaption />
+    </LocalizationProvider>,
+  );
+  expect(screen.getByText(english.auth.logout)).toBeOnTheScreen();
+
+  await act(() => languages.change(['de-DE']));
+  expect(screen.getByText(german.auth.logout)).toBeOnTheScreen();
+
+  await act(() => languages.change(['it-IT']));
+  expect(screen.getByText(english.auth.logout)).toBeOnTheScreen();
+});
+
+test('useTexts outside the provider is a programming error', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<LogoutCaption />)).toThrow('useTexts is used outside LocalizationProvider');
+  consoleError.mockRestore();
+});

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import { preferredLanguages, type PreferredLanguages } from '../platform/preferred_languages';
+import { findSupportedLanguage } from './find_supported_language';
+import { localizedLabels } from './localized_labels';
+import { TextsContext } from './texts_context';
+
+/** Gives every screen below it the texts of the device's language, and follows a change of it. */
+export function LocalizationProvider({
+  languages = preferredLanguages,
+  children,
+}: {
+  languages?: PreferredLanguages;
+  children: ReactNode;
+}) {
+  const texts = localizedLabels[findSupportedLanguage(languages.useCurrent())];
+  return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
+}
