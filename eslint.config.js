@@ -8,6 +8,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
+    // A service token shares its interface's name (`UnitRepository` the type and the key); the
+    // type checker already refuses real redeclarations.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['fake_cloud/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalizationProvider } from './common/localization/localization_provider';
 import { AppNavigator } from './common/router/app_navigator';
 import { exposeRouterToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
@@ -20,7 +21,9 @@ export function NeriloApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <AppNavigator router={router} />
+        <LocalizationProvider>
+          <AppNavigator router={router} />
+        </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,129 @@
+import type { ErrorUtils } from 'react-native';
+
+import { reportUiError, resetUiErrorHook } from '../common/crash/ui_error_hook';
+import { recordLogs } from '../common/platform/log';
+import { RecordingCrashReporting } from '../common/platform/testing/recording_crash_reporting';
+import { runStartup, type StartupSteps } from '../main';
+
+type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeGlobalErrors(): ErrorUtils & { platformCalls: unknown[] } {
+  const platformCalls: unknown[] = [];
+  let handler = (error: unknown) => {
+    platformCalls.push(error);
+  };
+  return {
+    platformCalls,
+    getGlobalHandler: () => handler,
+    setGlobalHandler: (next) => {
+      handler = next;
+    },
+  };
+}
+
+function recordingSteps(order: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
+  const step = (name: string) => async () => {
+    order.push(name);
+  };
+  return {
+    configureDI: async () => {
+      order.push('configureDI started');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      order.push('configureDI done');
+    },
+    startLogging: () => order.push('startLogging'),
+    initializeFirebaseApp: step('initializeFirebaseApp'),
+    crashReporting: new RecordingCrashReporting(),
+    globalErrors: fakeGlobalErrors(),
+    initKeyValueStore: step('initKeyValueStore'),
+    applySystemBarStyle: step('applySystemBarStyle'),
+    ...overrides,
+  };
+}
+
+afterEach(resetUiErrorHook);
+
+describe('runStartup', () => {
+  it('starts the wiring first, runs the steps in order and resolves only once the wiring is complete', async () => {
+    const order: string[] = [];
+
+    await runStartup(recordingSteps(order));
+    order.push('root view shown');
+
+    expect(order).toEqual([
+      'configureDI started',
+      'startLogging',
+      'initializeFirebaseApp',
+      'initKeyValueStore',
+      'applySystemBarStyle',
+      'configureDI done',
+      'root view shown',
+    ]);
+  });
+
+  it('fails at the failing step, before the root view, without running later steps', async () => {
+    const order: string[] = [];
+    const steps = recordingSteps(order, {
+      initializeFirebaseApp: async () => {
+        throw new Error('no Firebase configuration');
+      },
+    });
+
+    await expect(runStartup(steps)).rejects.toThrow('no Firebase configuration');
+    expect(order).not.toContain('initKeyValueStore');
+  });
+
+  it('fails with the wiring error once the other steps are through', async () => {
+    const order: string[] = [];
+    const wiring = deferred();
+    const steps = recordingSteps(order, { configureDI: () => wiring.promise });
+
+    const started = runStartup(steps);
+    wiring.reject(new Error('network client could not be built'));
+
+    await expect(started).rejects.toThrow('network client could not be built');
+    expect(order).toEqual(['startLogging', 'initializeFirebaseApp', 'initKeyValueStore', 'applySystemBarStyle']);
+  });
+
+  it('does not wait for crash reporting, and goes on when it cannot be set up', async () => {
+    const order: string[] = [];
+    const crashReporting = new RecordingCrashReporting(true);
+    const logs = recordLogs();
+
+    await runStartup(recordingSteps(order, { crashReporting }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    logs.stop();
+
+    expect(crashReporting.collectionCalls).toEqual([true]);
+    expect(logs.lines.map((line) => line.text)).toContain('Crash reporting could not be set up: Error: collection switch refused');
+  });
+
+  it('then reports UI errors and global JS errors as non-fatal, with secrets masked', async () => {
+    const crashReporting = new RecordingCrashReporting();
+    const globalErrors = fakeGlobalErrors();
+    await runStartup(recordingSteps([], { crashReporting, globalErrors }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const logs = recordLogs();
+
+    reportUiError(new Error('render failed {"accessToken":"abc"}'), 'building a screen', ['Access-Token: xyz']);
+    globalErrors.getGlobalHandler()(new Error('uncaught'), false);
+    logs.stop();
+
+    expect(crashReporting.recorded.map(({ error, context, information }) => [error.message, context, information])).toEqual([
+      ['render failed {"accessToken":"***"}', 'building a screen', ['Access-Token: ***']],
+      ['uncaught', 'JS error', []],
+    ]);
+    expect(logs.lines.every((line) => !line.text.includes('abc') && !line.text.includes('xyz'))).toBe(true);
+    expect(globalErrors.platformCalls).toHaveLength(1);
+  });
+});

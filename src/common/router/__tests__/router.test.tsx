@@ -1,0 +1,209 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../crash/ui_error_hook';
+import { AppNavigator } from '../app_navigator';
+import { navigatorKey } from '../navigator_key';
+import { pageTransition } from '../page_transitions';
+import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '../route_args';
+import { routeTable } from '../route_table';
+import { Router } from '../router';
+import {
+  ConditionsScreenRoute,
+  DashboardScreenRoute,
+  IntroScreenRoute,
+  LoginScreenRoute,
+  RegisterPasswordScreenRoute,
+  UnitListScreenRoute,
+} from '../routes';
+
+function stackNames(): string[] {
+  return navigatorKey().getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function mountRouter(): Router {
+  const router = new Router(navigatorKey());
+  render(<AppNavigator router={router} />);
+  return router;
+}
+
+describe('route records', () => {
+  it('builds each record from the route constructor arguments', () => {
+    const dashboard = new DashboardScreenRoute({ type: 'NRL', name: 'Pool', sn: '123' });
+
+    expect(dashboard.name).toBe('DashboardScreenRoute');
+    expect(dashboard.path).toBe('/dashboard-screen');
+    expect(dashboard.args.equals(new DashboardScreenRouteArgs({ type: 'NRL', name: 'Pool', sn: '123' }))).toBe(true);
+    expect(String(dashboard.args)).toBe('DashboardScreenRouteArgs(type: NRL, name: Pool, sn: 123)');
+  });
+
+  it('leaves the optional records out unless given, and defaults the unit id to none', () => {
+    expect(new UnitListScreenRoute().args).toBeUndefined();
+    expect(new UnitListScreenRoute({}).args?.unitId).toBeUndefined();
+    expect(new UnitListScreenRoute({ unitId: '42' }).args?.equals(new UnitListScreenRouteArgs({ unitId: '42' }))).toBe(true);
+    expect(new RegisterPasswordScreenRoute().args).toBeUndefined();
+  });
+
+  it('lists the 13 routes in order with their paths and page kinds', () => {
+    expect(routeTable.map(({ name, path, kind }) => `${name} ${path} ${kind}`)).toEqual([
+      'SplashScreenRoute / adaptive',
+      'IntroScreenRoute /intro-screen material',
+      'LoginScreenRoute /login-screen material',
+      'ConditionsScreenRoute /conditions-screen fadeIn',
+      'RegisterPasswordScreenRoute /register-password-screen adaptive',
+      'ForgotPasswordResultScreenRoute /forgot-password-result-screen adaptive',
+      'ForgotPasswordFormScreenRoute /forgot-password-form-screen adaptive',
+      'UnitListScreenRoute /unit-list-screen material',
+      'DashboardScreenRoute /dashboard-screen material',
+      'UnitEditScreenRoute /unit-edit-screen material',
+      'ConsumableDetailScreenRoute /consumable-detail-screen adaptive',
+      'ConsumableOtherScreenRoute /consumable-other-screen adaptive',
+      'RequiredDetailScreenRoute /required-detail-screen adaptive',
+    ]);
+  });
+
+  it('slides adaptive pages iOS-style only on iOS and fades the terms page in 300 ms', () => {
+    expect(pageTransition('adaptive', true).animation).toBe('slide_from_right');
+    expect(pageTransition('adaptive', false).animation).toBe('scale_from_center');
+    expect(pageTransition('material', true).animation).toBe('scale_from_center');
+    const fade = pageTransition('fadeIn');
+    expect(fade.transitionSpec?.open).toEqual({ animation: 'timing', config: { duration: 300 } });
+    expect(fade.transitionSpec?.close).toEqual({ animation: 'timing', config: { duration: 300 } });
+  });
+});
+
+describe('Router', () => {
+  const reports: UiErrorReport[] = [];
+  beforeEach(() => {
+    reports.length = 0;
+    setUiErrorHook((report) => reports.push(report));
+  });
+  afterEach(resetUiErrorHook);
+
+  it('starts on "/" and completes a push with the value the page is closed with', async () => {
+    const router = mountRouter();
+    expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = router.push(new IntroScreenRoute());
+    });
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'IntroScreenRoute']);
+    expect(router.canPop()).toBe(true);
+
+    act(() => {
+      expect(router.pop(true)).toBe(true);
+    });
+
+    await expect(closed).resolves.toBe(true);
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
+    expect(router.pop()).toBe(false);
+  });
+
+  it('completes with none when the page goes by the back gesture or the hardware back button', async () => {
+    const router = mountRouter();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = router.push(new LoginScreenRoute());
+    });
+
+    act(() => navigatorKey().dispatch(StackActions.pop()));
+
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('clears the whole stack with a predicate that refuses every page', async () => {
+    const router = mountRouter();
+    let intro!: Promise<unknown>;
+    act(() => {
+      intro = router.push(new IntroScreenRoute());
+      void router.push(new LoginScreenRoute());
+    });
+
+    act(() => {
+      void router.pushAndPopUntil(new UnitListScreenRoute(), () => false);
+    });
+
+    expect(stackNames()).toEqual(['UnitListScreenRoute']);
+    expect(router.canPop()).toBe(false);
+    await expect(intro).resolves.toBeUndefined();
+  });
+
+  it('keeps the pages up to the first one the predicate accepts', () => {
+    const router = mountRouter();
+    act(() => {
+      void router.push(new IntroScreenRoute());
+      void router.push(new LoginScreenRoute());
+      void router.pushAndPopUntil(new UnitListScreenRoute(), (page) => page.name === 'IntroScreenRoute');
+    });
+
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'IntroScreenRoute', 'UnitListScreenRoute']);
+
+    act(() => router.popUntil((page) => page.name === 'SplashScreenRoute'));
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
+  });
+
+  it('pops to the first page, and changes nothing on a stack of one', () => {
+    const router = mountRouter();
+    act(() => router.popUntilRoot());
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
+
+    act(() => {
+      void router.push(new IntroScreenRoute());
+      void router.push(new LoginScreenRoute());
+    });
+    act(() => router.popUntilRoot());
+
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
+  });
+
+  it('replaces the top page and completes when the new page closes', async () => {
+    const router = mountRouter();
+    act(() => {
+      void router.push(new IntroScreenRoute());
+    });
+    let replaced!: Promise<unknown>;
+    act(() => {
+      replaced = router.replace(new LoginScreenRoute());
+    });
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'LoginScreenRoute']);
+
+    act(() => {
+      router.pop('signed in');
+    });
+
+    await expect(replaced).resolves.toBe('signed in');
+  });
+
+  it('reports a page whose required record is missing, naming the expected type', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = mountRouter();
+    const broken = Object.assign(new DashboardScreenRoute({ type: 't', name: 'n', sn: '1' }), { args: undefined });
+
+    act(() => {
+      void router.push(broken as unknown as DashboardScreenRoute);
+    });
+
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(reports.map(({ error }) => String(error))).toContain(
+      'RouteArgsError: DashboardScreenRoute requires its argument record DashboardScreenRouteArgs, but carries none',
+    );
+  });
+
+  it('reports a page that carries a record of another type, naming both', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = mountRouter();
+    const wrong = Object.assign(new ConditionsScreenRoute({ callback: () => undefined }), {
+      args: new UnitListScreenRouteArgs(),
+    });
+
+    act(() => {
+      void router.push(wrong as unknown as ConditionsScreenRoute);
+    });
+
+    expect(reports.map(({ error }) => String(error))).toContain(
+      'RouteArgsError: ConditionsScreenRoute requires its argument record ConditionsScreenRouteArgs, but carries UnitListScreenRouteArgs',
+    );
+  });
+});
