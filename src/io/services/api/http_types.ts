@@ -6,7 +6,7 @@ export interface HttpRequest {
   /** Relative to the client's base address, e.g. "/units/123". */
   readonly path: string;
   /** Key order is kept; absent values are already left out. */
-  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly query: readonly (readonly [string, string])[];
   readonly headers: Readonly<Record<string, string>>;
   /** The JSON text of the body, or none (GET). */
   readonly body: string | undefined;
