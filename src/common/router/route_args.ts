@@ -1,3 +1,5 @@
+import type { UnitResponse } from '../../io/entities/response/unit_response';
+
 /**
  * The argument records of the routes that take arguments. Records stay in memory; only the route's
  * path ever reaches a web address.
@@ -88,5 +90,21 @@ export class ConsumableDetailScreenRouteArgs {
 
   toString(): string {
     return `ConsumableDetailScreenRouteArgs(type: ${this.type})`;
+  }
+}
+
+export class UnitEditScreenRouteArgs {
+  readonly unit: UnitResponse;
+
+  constructor(init: { unit: UnitResponse }) {
+    this.unit = init.unit;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UnitEditScreenRouteArgs && other.unit.equals(this.unit);
+  }
+
+  toString(): string {
+    return `UnitEditScreenRouteArgs(unit: ${String(this.unit)})`;
   }
 }

@@ -5,6 +5,7 @@ import {
   ConditionsScreenRouteArgs,
   ConsumableDetailScreenRouteArgs,
   DashboardScreenRouteArgs,
+  UnitEditScreenRouteArgs,
 } from './route_args';
 import { requireArgs } from './route_args_error';
 import { RouteNameScreen } from './route_name_screen';
@@ -58,6 +59,15 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => {
       requireArgs('DashboardScreenRoute', args, DashboardScreenRouteArgs, 'DashboardScreenRouteArgs');
       return <RouteNameScreen routeName="DashboardScreenRoute" />;
+    },
+  },
+  {
+    name: 'UnitEditScreenRoute',
+    path: '/unit-edit-screen',
+    kind: 'material',
+    build: (args) => {
+      requireArgs('UnitEditScreenRoute', args, UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs');
+      return <RouteNameScreen routeName="UnitEditScreenRoute" />;
     },
   },
   {

@@ -4,8 +4,10 @@ import {
   ConsumableDetailScreenRouteArgs,
   DashboardScreenRouteArgs,
   RegisterPasswordScreenRouteArgs,
+  UnitEditScreenRouteArgs,
   UnitListScreenRouteArgs,
 } from './route_args';
+import type { UnitResponse } from '../../io/entities/response/unit_response';
 
 export class SplashScreenRoute extends PageRouteInfo<undefined> {
   readonly name = 'SplashScreenRoute';
@@ -87,6 +89,15 @@ export class DashboardScreenRoute extends PageRouteInfo<DashboardScreenRouteArgs
 
   constructor(init: { type: string; name: string; sn: string }) {
     super(new DashboardScreenRouteArgs(init));
+  }
+}
+
+export class UnitEditScreenRoute extends PageRouteInfo<UnitEditScreenRouteArgs> {
+  readonly name = 'UnitEditScreenRoute';
+  readonly path = '/unit-edit-screen';
+
+  constructor(init: { unit: UnitResponse }) {
+    super(new UnitEditScreenRouteArgs(init));
   }
 }
 
