@@ -5,8 +5,17 @@ export class FakeDeviceInformation implements DeviceInformation {
 
   constructor(
     readonly operatingSystem: string,
-    private readonly android: AndroidDeviceDetails = { brand: 'samsung', model: 'SM A546B', androidId: 'a1b2c3', release: '14' },
-    private readonly ios: IosDeviceDetails = { model: 'iPhone 15 Pro', identifierForVendor: 'VENDOR-1', systemVersion: '17.4' },
+    private readonly android: AndroidDeviceDetails = {
+      brand: 'samsung',
+      model: 'SM A546B',
+      androidId: 'a1b2c3',
+      release: '14',
+    },
+    private readonly ios: IosDeviceDetails = {
+      model: 'iPhone 15 Pro',
+      identifierForVendor: 'VENDOR-1',
+      systemVersion: '17.4',
+    },
   ) {}
 
   async androidInfo(): Promise<AndroidDeviceDetails> {
