@@ -13,23 +13,25 @@ import { configureDI } from '../configure_di';
 import { injector } from '../injector';
 import { RegisterModule } from '../register_module';
 
+function fakeModule(readPackageInfo: () => Promise<PackageInformation>): RegisterModule {
+  return new RegisterModule({
+    apiBaseUrl: () => 'http://127.0.0.1:9/api/v1/',
+    deviceInfo: () => new FakeDeviceInformation('android'),
+    readPackageInfo,
+    checker: new FakeReachabilityChecker(),
+    locale: new FakePlatformLocale(),
+    performance: new FakePerformanceMetrics(),
+  });
+}
+
 describe('configureDI', () => {
   let packageInfo: FakePackageInformation;
-  let checker: FakeReachabilityChecker;
   let module: RegisterModule;
 
   beforeEach(() => {
     injector.reset();
     packageInfo = new FakePackageInformation();
-    checker = new FakeReachabilityChecker();
-    module = new RegisterModule({
-      apiBaseUrl: () => 'http://127.0.0.1:9/api/v1/',
-      deviceInfo: () => new FakeDeviceInformation('android'),
-      readPackageInfo: packageInfo.read,
-      checker,
-      locale: new FakePlatformLocale(),
-      performance: new FakePerformanceMetrics(),
-    });
+    module = fakeModule(packageInfo.read);
   });
 
   afterEach(() => injector.reset());
@@ -47,7 +49,7 @@ describe('configureDI', () => {
     expect(await injector.get(UserAgentInterceptor).getUserAgent()).toContain('Nerilo/2.0.0/7/com.example.nerilo');
   });
 
-  it('registers in three stretches: the network client after what it asks for, then the package information, then the rest', async () => {
+  it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
     packageInfo.hold();
 
     const wiring = configureDI(module);
@@ -74,14 +76,7 @@ describe('configureDI', () => {
   });
 
   it('stops when the network client cannot be built, leaving the later services missing', async () => {
-    const broken = new RegisterModule({
-      apiBaseUrl: () => 'http://127.0.0.1:9/api/v1/',
-      deviceInfo: () => new FakeDeviceInformation('android'),
-      readPackageInfo: () => Promise.reject(new Error('no package')),
-      checker,
-      locale: new FakePlatformLocale(),
-      performance: new FakePerformanceMetrics(),
-    });
+    const broken = fakeModule(() => Promise.reject(new Error('no package')));
 
     await expect(configureDI(broken)).rejects.toThrow('no package');
     expect(injector.isRegistered(AppPreferences)).toBe(true);
