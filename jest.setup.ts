@@ -9,3 +9,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// RN Firebase ships no Jest mocks: Performance Monitoring's modular API, with metrics that do nothing.
+jest.mock('@react-native-firebase/perf', () => ({
+  getPerformance: () => ({}),
+  httpMetric: () => ({
+    setHttpResponseCode: () => undefined,
+    setRequestPayloadSize: () => undefined,
+    setResponseContentType: () => undefined,
+    setResponsePayloadSize: () => undefined,
+    start: () => undefined,
+    stop: () => undefined,
+  }),
+}));

@@ -10,6 +10,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The JSON text of the body, or none (GET). */
   readonly body: string | undefined;
+  /** Set on the copy that is sent again after a token refresh, so a second 401 is not refreshed again. */
+  readonly retriedAfterRefresh?: boolean;
 }
 
 /** The server's answer. */

@@ -28,6 +28,11 @@ export class RequestError extends Error {
     this.innerError = init.innerError;
   }
 
+  /** Kind, method, path and status: what a log line may tell of a failed request. */
+  get summary(): string {
+    return RequestError.describe(this.kind, this.request, this.response);
+  }
+
   /** Method, path and status only: headers and bodies may hold secrets. */
   private static describe(kind: RequestErrorKind, request: HttpRequest, response: HttpResponse | undefined): string {
     const status = response === undefined ? '' : ` ${response.status}`;

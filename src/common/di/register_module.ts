@@ -1,0 +1,63 @@
+import { NeriloDio } from '../../io/services/api/nerilo_dio';
+import { UserAgentInterceptor } from '../../io/services/api/interceptors/user_agent_interceptor';
+import { AppPreferences } from '../../io/services/local/app_preferences';
+import { apiBaseUrl } from '../build_settings';
+import { appBuildSettings } from '../app_build_settings';
+import { PlatformDeviceInformation, type DeviceInformation } from '../platform/device_information';
+import { readPackageInformation, type PackageInformation } from '../platform/package_information';
+import { performanceMetrics, type PerformanceMetrics } from '../platform/performance_metrics';
+import { platformLocale, type PlatformLocale } from '../platform/platform_locale';
+import { reachabilityChecker, type ReachabilityChecker } from '../platform/reachability_checker';
+import { injector } from './injector';
+
+/** The platform's services behind the module; tests hand in recording fakes. */
+export interface PlatformServices {
+  readonly apiBaseUrl: () => string;
+  readonly deviceInfo: () => DeviceInformation;
+  readonly readPackageInfo: () => Promise<PackageInformation>;
+  readonly checker: ReachabilityChecker;
+  readonly locale: PlatformLocale;
+  readonly performance: PerformanceMetrics;
+}
+
+export const platformServices: PlatformServices = {
+  apiBaseUrl: () => apiBaseUrl(appBuildSettings()),
+  deviceInfo: () => new PlatformDeviceInformation(),
+  readPackageInfo: readPackageInformation,
+  checker: reachabilityChecker,
+  locale: platformLocale,
+  performance: performanceMetrics,
+};
+
+/** Builds what the wiring registers that comes from platform services. */
+export class RegisterModule {
+  constructor(private readonly platform: PlatformServices = platformServices) {}
+
+  /** A new device-information service object. */
+  get deviceInfo(): DeviceInformation {
+    return this.platform.deviceInfo();
+  }
+
+  /** The internet-reachability checker's one shared instance. */
+  get checker(): ReachabilityChecker {
+    return this.platform.checker;
+  }
+
+  /** Read from the platform each time it is asked; the wiring asks once. */
+  packageInfo(): Promise<PackageInformation> {
+    return this.platform.readPackageInfo();
+  }
+
+  networkClient(): Promise<NeriloDio> {
+    return NeriloDio.createDio({
+      baseUrl: this.platform.apiBaseUrl(),
+      preferences: injector.get(AppPreferences),
+      checker: this.checker,
+      readPackageInfo: () => this.packageInfo(),
+      deviceInfo: this.deviceInfo,
+      locale: this.platform.locale,
+      performance: this.platform.performance,
+      refreshUserAgent: () => injector.get(UserAgentInterceptor),
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+import { serviceToken } from '../di/service_key';
+
+export interface AndroidDeviceDetails {
+  readonly brand: string;
+  readonly model: string;
+  readonly androidId: string;
+  /** The Android release version, e.g. "14". */
+  readonly release: string;
+}
+
+export interface IosDeviceDetails {
+  readonly model: string;
+  readonly identifierForVendor: string;
+  readonly systemVersion: string;
+}
+
+/** What the device tells about itself; a piece the platform does not give reads as empty. */
+export interface DeviceInformation {
+  /** The platform's lower-case name of the operating system: "android", "ios" or "web". */
+  readonly operatingSystem: string;
+  androidInfo(): Promise<AndroidDeviceDetails>;
+  iosInfo(): Promise<IosDeviceDetails>;
+}
+
+export const DeviceInformation = serviceToken<DeviceInformation>('DeviceInformation');
+
+export class PlatformDeviceInformation implements DeviceInformation {
+  readonly operatingSystem: string = Platform.OS;
+
+  async androidInfo(): Promise<AndroidDeviceDetails> {
+    return {
+      brand: Device.brand ?? '',
+      model: Device.modelName ?? '',
+      androidId: Application.getAndroidId(),
+      release: Device.osVersion ?? '',
+    };
+  }
+
+  async iosInfo(): Promise<IosDeviceDetails> {
+    return {
+      model: Device.modelName ?? '',
+      identifierForVendor: (await Application.getIosIdForVendorAsync()) ?? '',
+      systemVersion: Device.osVersion ?? '',
+    };
+  }
+}

@@ -1,0 +1,111 @@
+import { AccountStore, installAccountRoutes } from '../../../../../fake_cloud/account_routes';
+import { FakeCloudServer } from '../../../../../fake_cloud/fake_cloud_server';
+import { FakeDeviceInformation } from '../../../../common/platform/testing/fake_device_information';
+import { FakePackageInformation } from '../../../../common/platform/testing/fake_package_information';
+import { FakePerformanceMetrics } from '../../../../common/platform/testing/fake_performance_metrics';
+import { FakePlatformLocale } from '../../../../common/platform/testing/fake_platform_locale';
+import { FakeReachabilityChecker } from '../../../../common/platform/testing/fake_reachability_checker';
+import { FakeStorage } from '../../../../common/platform/testing/fake_storage';
+import type { AppPreferences } from '../../local/app_preferences';
+import { AppPreferencesImp, preferencesStoreOver } from '../../local/app_preferences_imp';
+import { UserAgentInterceptor } from '../interceptors/user_agent_interceptor';
+import type { HttpRequest } from '../http_types';
+import { NeriloDio, type NeriloDioSetup } from '../nerilo_dio';
+import { httpRequest } from './http_request';
+
+export const OWNER = { email: 'owner@example.com', password: 'pool-secret' };
+
+/** POST "/login" with the owner's e-mail address and password. */
+export const signInRequest = (): HttpRequest =>
+  httpRequest('POST', '/login', { body: JSON.stringify({ username: OWNER.email, password: OWNER.password }) });
+
+const ANDROID = { isAndroid: true, isIOS: false, isWeb: false };
+
+/**
+ * The whole chain over the fake cloud on 127.0.0.1, with recording fakes for the platform. The owner
+ * is signed in with the first issued pair ("access-1", "refresh-1"); GET "/units" and
+ * GET "/units/:sn" answer 200 to a valid access token and 401 otherwise.
+ */
+type ChainOptions = Partial<
+  Pick<NeriloDioSetup, 'platform' | 'connectTimeoutMs' | 'refreshTimeoutMs' | 'uploadFirebaseToken'>
+> & {
+  /** Wraps the store the chain uses, e.g. to make one of its operations fail. */
+  readonly wrapPreferences?: (preferences: AppPreferences) => AppPreferences;
+};
+
+export async function startChain(options: ChainOptions = {}) {
+  const server = new FakeCloudServer();
+  const accounts = new AccountStore().addAccount(OWNER.email, OWNER.password);
+  installAccountRoutes(server, accounts);
+  for (const path of ['/units', '/units/:sn']) {
+    server.route('GET', path, (request) =>
+      accounts.accountOf(request) === undefined
+        ? { status: 401, body: { error: 'Unauthorized', message: 'expired' } }
+        : { status: 200, body: { path: request.path } },
+    );
+  }
+  await server.listen();
+
+  const secure = new FakeStorage();
+  const plain = new FakeStorage();
+  const store = new AppPreferencesImp(preferencesStoreOver(secure, plain));
+  const pair = accounts.issuePair(OWNER.email);
+  await store.saveToken(pair.accessToken, pair.refreshToken);
+  const preferences = options.wrapPreferences?.(store) ?? store;
+
+  const checker = new FakeReachabilityChecker();
+  const locale = new FakePlatformLocale();
+  const metrics = new FakePerformanceMetrics();
+  const platform = options.platform ?? ANDROID;
+  const device = new FakeDeviceInformation(platform.isWeb ? 'web' : platform.isIOS ? 'ios' : 'android');
+  const packageInfo = new FakePackageInformation();
+  const refreshUserAgent = new UserAgentInterceptor(await packageInfo.read(), device, platform);
+  packageInfo.reads = 0;
+
+  const dio = await NeriloDio.createDio({
+    baseUrl: `${server.origin}/api/v1/`,
+    preferences,
+    checker,
+    readPackageInfo: packageInfo.read,
+    deviceInfo: device,
+    locale,
+    performance: metrics,
+    refreshUserAgent: () => refreshUserAgent,
+    platform,
+    connectTimeoutMs: options.connectTimeoutMs ?? 2000,
+    refreshTimeoutMs: options.refreshTimeoutMs,
+    uploadFirebaseToken: options.uploadFirebaseToken,
+  });
+
+  return {
+    server,
+    accounts,
+    dio,
+    store,
+    secure,
+    plain,
+    checker,
+    locale,
+    metrics,
+    device,
+    packageInfo,
+    close: () => server.close(),
+  };
+}
+
+export type ChainFixture = Awaited<ReturnType<typeof startChain>>;
+
+/** Headers that Node's fetch and the connection add by themselves. */
+const TRANSPORT_HEADERS = new Set([
+  'host',
+  'connection',
+  'accept',
+  'sec-fetch-mode',
+  'accept-encoding',
+  'content-length',
+]);
+
+/** The headers of a logged request without those the transport adds. */
+export function appHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !TRANSPORT_HEADERS.has(name)));
+}
