@@ -10,6 +10,5 @@ export const defaultStartupSteps: StartupSteps = {
   initializeFirebaseApp,
   crashReporting: firebaseCrashReporting,
   globalErrors: ErrorUtils,
-  initKeyValueStore: async () => undefined,
   applySystemBarStyle,
 };

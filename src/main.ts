@@ -13,12 +13,12 @@ export interface StartupSteps {
   readonly initializeFirebaseApp: () => Promise<void>;
   readonly crashReporting: CrashReporting;
   readonly globalErrors: ErrorUtils;
-  readonly initKeyValueStore: () => Promise<void>;
   readonly applySystemBarStyle: () => Promise<void>;
 }
 
 /**
- * The start-up sequence. The wiring starts first and runs alongside the next steps (its own waits
+ * The start-up sequence. The preference store needs no opening step: AsyncStorage and the secure
+ * store are ready when the app starts. The wiring starts first and runs alongside the next steps (its own waits
  * are platform calls); it must be complete before the root view is shown, which happens when this
  * resolves. Crash reporting is set up without being waited for.
  */
@@ -31,7 +31,6 @@ export async function runStartup(steps: StartupSteps): Promise<void> {
   steps.startLogging();
   setStateErrorSink((error, context) => reportUiError(error, context));
   await initFirebase(steps);
-  await steps.initKeyValueStore();
   await steps.applySystemBarStyle();
   const wiringFailure = await wiring;
   if (wiringFailure !== undefined) throw wiringFailure.error;

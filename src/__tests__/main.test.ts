@@ -45,7 +45,6 @@ function recordingSteps(order: string[], overrides: Partial<StartupSteps> = {}):
     initializeFirebaseApp: step('initializeFirebaseApp'),
     crashReporting: new RecordingCrashReporting(),
     globalErrors: fakeGlobalErrors(),
-    initKeyValueStore: step('initKeyValueStore'),
     applySystemBarStyle: step('applySystemBarStyle'),
     ...overrides,
   };
@@ -64,7 +63,6 @@ describe('runStartup', () => {
       'configureDI started',
       'startLogging',
       'initializeFirebaseApp',
-      'initKeyValueStore',
       'applySystemBarStyle',
       'configureDI done',
       'root view shown',
@@ -80,7 +78,7 @@ describe('runStartup', () => {
     });
 
     await expect(runStartup(steps)).rejects.toThrow('no Firebase configuration');
-    expect(order).not.toContain('initKeyValueStore');
+    expect(order).not.toContain('applySystemBarStyle');
   });
 
   it('fails with the wiring error once the other steps are through', async () => {
@@ -92,7 +90,7 @@ describe('runStartup', () => {
     wiring.reject(new Error('network client could not be built'));
 
     await expect(started).rejects.toThrow('network client could not be built');
-    expect(order).toEqual(['startLogging', 'initializeFirebaseApp', 'initKeyValueStore', 'applySystemBarStyle']);
+    expect(order).toEqual(['startLogging', 'initializeFirebaseApp', 'applySystemBarStyle']);
   });
 
   it('does not wait for crash reporting, and goes on when it cannot be set up', async () => {
