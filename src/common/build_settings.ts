@@ -7,6 +7,19 @@ export interface BuildSettings {
   readonly apiOrigin: string;
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;
+  /** The maker as the licence document names it. */
+  readonly licensor: LicensorDetails;
+  /** The product name in the licence document. */
+  readonly productName: string;
+}
+
+/** The maker's company data; a detail that is not set is left out of the licence document. */
+export interface LicensorDetails {
+  readonly name: string;
+  readonly registeredOffice?: string;
+  readonly companyNumber?: string;
+  readonly taxNumber?: string;
+  readonly registerEntry?: string;
 }
 
 export const API_PATH_PREFIX = '/api/v1/';
@@ -15,6 +28,8 @@ const DEFAULTS: BuildSettings = {
   apiOrigin: 'https://cloud.example.com',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.example.nerilo',
   iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  licensor: { name: 'the Licensor' },
+  productName: 'Nerilo 2',
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -44,6 +59,14 @@ export function readBuildSettings(
     apiOrigin,
     androidStoreUrl: nonEmpty(env.EXPO_PUBLIC_ANDROID_STORE_URL) ?? DEFAULTS.androidStoreUrl,
     iosStoreUrl: nonEmpty(env.EXPO_PUBLIC_IOS_STORE_URL) ?? DEFAULTS.iosStoreUrl,
+    licensor: {
+      name: nonEmpty(env.EXPO_PUBLIC_LICENSOR_NAME) ?? DEFAULTS.licensor.name,
+      registeredOffice: nonEmpty(env.EXPO_PUBLIC_LICENSOR_OFFICE),
+      companyNumber: nonEmpty(env.EXPO_PUBLIC_LICENSOR_COMPANY_NUMBER),
+      taxNumber: nonEmpty(env.EXPO_PUBLIC_LICENSOR_TAX_NUMBER),
+      registerEntry: nonEmpty(env.EXPO_PUBLIC_LICENSOR_REGISTER_ENTRY),
+    },
+    productName: nonEmpty(env.EXPO_PUBLIC_PRODUCT_NAME) ?? DEFAULTS.productName,
   };
 }
 
