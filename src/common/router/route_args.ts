@@ -1,3 +1,4 @@
+import type { ConsumableItem } from '../../io/models/consumable/consumable_item';
 import type { UnitResponse } from '../../io/entities/response/unit_response';
 
 /**
@@ -106,5 +107,21 @@ export class UnitEditScreenRouteArgs {
 
   toString(): string {
     return `UnitEditScreenRouteArgs(unit: ${String(this.unit)})`;
+  }
+}
+
+export class ConsumableOtherScreenRouteArgs {
+  readonly item: ConsumableItem;
+
+  constructor(init: { item: ConsumableItem }) {
+    this.item = init.item;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ConsumableOtherScreenRouteArgs && other.item.equals(this.item);
+  }
+
+  toString(): string {
+    return `ConsumableOtherScreenRouteArgs(item: ${String(this.item)})`;
   }
 }

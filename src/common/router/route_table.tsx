@@ -4,6 +4,7 @@ import type { PageKind } from './page_transitions';
 import {
   ConditionsScreenRouteArgs,
   ConsumableDetailScreenRouteArgs,
+  ConsumableOtherScreenRouteArgs,
   DashboardScreenRouteArgs,
   UnitEditScreenRouteArgs,
 } from './route_args';
@@ -77,6 +78,15 @@ export const routeTable: readonly RouteDefinition[] = [
     build: (args) => {
       requireArgs('ConsumableDetailScreenRoute', args, ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs');
       return <RouteNameScreen routeName="ConsumableDetailScreenRoute" />;
+    },
+  },
+  {
+    name: 'ConsumableOtherScreenRoute',
+    path: '/consumable-other-screen',
+    kind: 'adaptive',
+    build: (args) => {
+      requireArgs('ConsumableOtherScreenRoute', args, ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs');
+      return <RouteNameScreen routeName="ConsumableOtherScreenRoute" />;
     },
   },
   {

@@ -2,12 +2,14 @@ import { PageRouteInfo } from './page_route_info';
 import {
   ConditionsScreenRouteArgs,
   ConsumableDetailScreenRouteArgs,
+  ConsumableOtherScreenRouteArgs,
   DashboardScreenRouteArgs,
   RegisterPasswordScreenRouteArgs,
   UnitEditScreenRouteArgs,
   UnitListScreenRouteArgs,
 } from './route_args';
 import type { UnitResponse } from '../../io/entities/response/unit_response';
+import type { ConsumableItem } from '../../io/models/consumable/consumable_item';
 
 export class SplashScreenRoute extends PageRouteInfo<undefined> {
   readonly name = 'SplashScreenRoute';
@@ -107,6 +109,15 @@ export class ConsumableDetailScreenRoute extends PageRouteInfo<ConsumableDetailS
 
   constructor(init: { type: string }) {
     super(new ConsumableDetailScreenRouteArgs(init));
+  }
+}
+
+export class ConsumableOtherScreenRoute extends PageRouteInfo<ConsumableOtherScreenRouteArgs> {
+  readonly name = 'ConsumableOtherScreenRoute';
+  readonly path = '/consumable-other-screen';
+
+  constructor(init: { item: ConsumableItem }) {
+    super(new ConsumableOtherScreenRouteArgs(init));
   }
 }
 
