@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PickerWheel } from '../picker_wheel';
+import { turnWheel } from '../testing/turn_wheel';
+
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('../../../../../jest/js_animated_driver'));
+
+const ITEM_HEIGHT = 40;
+const items = ['a', 'b', 'c', 'd', 'e', 'f'];
+
+function renderWheel(initialIndex: number) {
+  const selected: number[] = [];
+  render(
+    <PickerWheel
+      items={items}
+      initialIndex={initialIndex}
+      height={200}
+      itemHeight={ITEM_HEIGHT}
+      renderItem={(text) => <Text>{text}</Text>}
+      onItemSelected={(index) => selected.push(index)}
+    />,
+  );
+  return selected;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('reports each item that comes under the selection mark, and none at start', () => {
+  const selected = renderWheel(1);
+  expect(selected).toEqual([]);
+
+  turnWheel(screen.getByText('b'), 3, ITEM_HEIGHT);
+  turnWheel(screen.getByText('b'), 4, ITEM_HEIGHT);
+
+  expect(selected).toEqual([3, 4]);
+});
+
+it('without a start item shows the first one and reports it only once the wheel has left and come back', () => {
+  const selected = renderWheel(-1);
+  expect(screen.getByText('a')).toBeOnTheScreen();
+
+  turnWheel(screen.getByText('a'), 0, ITEM_HEIGHT);
+  expect(selected).toEqual([]);
+
+  turnWheel(screen.getByText('a'), 2, ITEM_HEIGHT);
+  turnWheel(screen.getByText('a'), 0, ITEM_HEIGHT);
+  expect(selected).toEqual([2, 0]);
+});
