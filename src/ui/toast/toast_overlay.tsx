@@ -1,0 +1,31 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ToastEntry } from './toast_entry';
+import { ToastNavigator } from './toast_navigator';
+import { ToastNavigatorContext } from './toast_navigator_context';
+
+/**
+ * Lays the toasts over everything below it (the navigator with its pages and dialogs) and gives
+ * that content the toast navigator. The layer lets every touch beside a toast through.
+ */
+export function ToastOverlay({ navigator, children }: { navigator?: ToastNavigator; children: ReactNode }) {
+  const [toasts] = useState(() => navigator ?? new ToastNavigator());
+  const routes = useSyncExternalStore(toasts.subscribe, toasts.drawnRoutes);
+  return (
+    <ToastNavigatorContext.Provider value={toasts}>
+      {children}
+      {routes.length > 0 && (
+        <View style={styles.layer} testID="toast-overlay">
+          {routes.map((route) => (
+            <ToastEntry key={route.id} route={route} />
+          ))}
+        </View>
+      )}
+    </ToastNavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
