@@ -46,7 +46,9 @@ export function ToastEntry({ route }: { route: TovRoute<unknown> }) {
       accessibilityLiveRegion="polite"
       testID="tov-toast-entry"
     >
+      {/* As a prop: the web build writes an animated view's styles inline, where "box-none" means nothing. */}
       <Animated.View
+        pointerEvents="box-none"
         style={[styles.slide, slideStyle, { opacity: measured ? 1 : 0 }]}
         onLayout={(event) => setEntryHeight(heightOf(event))}
         testID="tov-toast-slide"
@@ -115,6 +117,6 @@ const heightOf = (event: LayoutChangeEvent): number => event.nativeEvent.layout.
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  slide: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  slide: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   passThrough: { pointerEvents: 'box-none' },
 });

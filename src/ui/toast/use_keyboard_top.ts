@@ -5,7 +5,8 @@ import { Constants } from '../../common/constants';
 
 /** The top edge of the on-screen keyboard on the screen, or undefined while it is closed. */
 export function useKeyboardTop(): number | undefined {
-  const [top, setTop] = useState<number | undefined>(() => Keyboard.metrics()?.screenY);
+  // The web's keyboard is the browser's own and never visible to the app, which also has no metrics to ask.
+  const [top, setTop] = useState<number | undefined>(() => (Keyboard.isVisible() ? Keyboard.metrics()?.screenY : undefined));
   useEffect(() => {
     // iOS announces the keyboard before it moves, so the box can move along; Android only after.
     const subscriptions = [
