@@ -1,3 +1,5 @@
+import { ApiClient } from '../../io/services/api/api_client';
+import { firebaseTokenUploadThrough } from '../../io/services/api/interceptors/firebase_token_upload';
 import { NeriloDio } from '../../io/services/api/nerilo_dio';
 import { UserAgentInterceptor } from '../../io/services/api/interceptors/user_agent_interceptor';
 import { AppPreferences } from '../../io/services/local/app_preferences';
@@ -58,6 +60,8 @@ export class RegisterModule {
       locale: this.platform.locale,
       performance: this.platform.performance,
       refreshUserAgent: () => injector.get(UserAgentInterceptor),
+      // Asked for at each upload: the API client is built over the client being made here.
+      uploadFirebaseToken: firebaseTokenUploadThrough(() => injector.get(ApiClient)),
     });
   }
 }
