@@ -42,7 +42,8 @@ function installUnitRoutes(server, accounts, units) {
       if (serialNumber === undefined) return errorAnswer(400, 'Bad Request', 'A serial number is needed.');
       const unit = units.units.get(serialNumber);
       if (unit === undefined) return errorAnswer(404, 'Not Found', 'No unit with this serial number is known.');
-      const refused = refusedEdit(json);
+      const places = units.listOf(email).length + (units.held(email, serialNumber) === undefined ? 1 : 0);
+      const refused = refusedEdit(json, places);
       if (refused !== undefined) return refused;
       const added = units.link(email, serialNumber);
       for (const key of EDITABLE_KEYS) {
@@ -50,7 +51,7 @@ function installUnitRoutes(server, accounts, units) {
         if (value !== undefined) unit.unit[key] = value;
       }
       const order = numberField(json, 'order');
-      if (order !== undefined && isPlace(order, units.listOf(email))) units.move(email, serialNumber, order);
+      if (order !== undefined) units.move(email, serialNumber, order);
       return jsonAnswer(added ? 201 : 200, units.unitJson(email, unit));
     }),
   );
@@ -84,7 +85,7 @@ function installUnitRoutes(server, accounts, units) {
       if (textField(json, 'serialNumber') !== unit.unit.serialNumber) {
         return errorAnswer(400, 'Bad Request', 'The body names another unit than the path.');
       }
-      if (order === undefined || !isPlace(order, units.listOf(email))) {
+      if (order === undefined || !isPlace(order, units.listOf(email).length)) {
         return errorAnswer(400, 'Bad Request', 'The order is out of range.');
       }
       units.move(email, unit.unit.serialNumber, order);
@@ -111,18 +112,21 @@ function installUnitRoutes(server, accounts, units) {
   return server;
 }
 
-/** A place in the list, counted from 0. @param {number} order @param {readonly string[]} list */
-function isPlace(order, list) {
-  return Number.isInteger(order) && order >= 0 && order < list.length;
+/** A place in a list of `places` units, counted from 0. @param {number} order @param {number} places */
+function isPlace(order, places) {
+  return Number.isInteger(order) && order >= 0 && order < places;
 }
 
-/** A refusal when an edited value is no text, or the order no place of the list. @param {unknown} json */
-function refusedEdit(json) {
+/**
+ * A refusal when an edited value is no text, or the order no place of a list that will hold
+ * `places` units. @param {unknown} json @param {number} places
+ */
+function refusedEdit(json, places) {
   const wrong = EDITABLE_KEYS.find((key) => hasField(json, key) && textField(json, key) === undefined);
   if (wrong !== undefined) return errorAnswer(400, 'Bad Request', `"${wrong}" must be a text.`);
   const order = numberField(json, 'order');
-  if (hasField(json, 'order') && (order === undefined || !Number.isInteger(order) || order < 0)) {
-    return errorAnswer(400, 'Bad Request', 'The order must be a whole number from 0.');
+  if (hasField(json, 'order') && (order === undefined || !isPlace(order, places))) {
+    return errorAnswer(400, 'Bad Request', 'The order is out of range.');
   }
   return undefined;
 }

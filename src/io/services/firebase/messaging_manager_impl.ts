@@ -13,7 +13,7 @@ export const FOREGROUND_PUSH_EVENT = 'foregroundPush';
 
 /** True when no hash is stored or the message is another object than the one handed on last. */
 export function canShowNotification(message: PushMessage, lastHash: number | undefined): boolean {
-  return lastHash === undefined || lastHash !== identityHash(message);
+  return lastHash !== identityHash(message);
 }
 
 export class MessagingManagerImpl implements MessagingManager {
