@@ -3,6 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import background from '../../../assets/icons/background.png';
 
+/** The plain surface under the picture. */
+const SURFACE = '#ffffff';
+
 /** The full-screen background picture, cropped to cover the screen, with the content centred on it. */
 export function BackgroundView({ children }: { readonly children: ReactNode }) {
   return (
@@ -14,5 +17,5 @@ export function BackgroundView({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE },
 });

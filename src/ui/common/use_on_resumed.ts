@@ -13,7 +13,9 @@ export function useOnResumed(onResumed: () => void): void {
     latest.current = onResumed;
   });
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    // At launch the app may still be "inactive" (or not yet known) when the first screen appears;
+    // becoming active then is the start, not a return.
+    let previous: AppStateStatus = AppState.currentState === 'background' ? 'background' : 'active';
     const subscription = AppState.addEventListener('change', (next) => {
       const resumed = next === 'active' && (previous === 'background' || previous === 'inactive');
       previous = next;

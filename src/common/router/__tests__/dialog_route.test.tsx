@@ -41,28 +41,22 @@ describe('a dialog on the root stack', () => {
     expect(stackNames()).toEqual(['SplashScreenRoute', 'IntroScreenRoute']);
   });
 
+  const tapOnBarrier = () => fireEvent.press(screen.getByTestId('dialog-barrier'));
+  // The hardware back button and the browser's back both go back through the navigator.
+  const goBack = () => act(() => navigatorKey().goBack());
+
+  const under = ['SplashScreenRoute', 'IntroScreenRoute'];
   it.each([
-    [true, ['SplashScreenRoute', 'IntroScreenRoute']],
-    [false, ['SplashScreenRoute', 'IntroScreenRoute', 'DialogRoute']],
-  ])('with barrierDismissible %s, a tap on the barrier leaves %j', (barrierDismissible, expected) => {
+    { way: 'a tap on the barrier', close: tapOnBarrier, barrierDismissible: true, expected: under },
+    { way: 'a tap on the barrier', close: tapOnBarrier, barrierDismissible: false, expected: [...under, 'DialogRoute'] },
+    { way: 'going back', close: goBack, barrierDismissible: true, expected: under },
+    { way: 'going back', close: goBack, barrierDismissible: false, expected: [...under, 'DialogRoute'] },
+  ])('$way with barrierDismissible $barrierDismissible leaves $expected', ({ close, barrierDismissible, expected }) => {
     const router = renderApp();
     openIntro(router);
     void showDialog(router, barrierDismissible);
 
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-
-    expect(stackNames()).toEqual(expected);
-  });
-
-  it.each([
-    [true, ['SplashScreenRoute', 'IntroScreenRoute']],
-    [false, ['SplashScreenRoute', 'IntroScreenRoute', 'DialogRoute']],
-  ])('with barrierDismissible %s, going back (back button, browser back) leaves %j', (barrierDismissible, expected) => {
-    const router = renderApp();
-    openIntro(router);
-    void showDialog(router, barrierDismissible);
-
-    act(() => navigatorKey().goBack());
+    close();
 
     expect(stackNames()).toEqual(expected);
   });

@@ -51,6 +51,20 @@ test.each([
   expect(onResumed).toHaveBeenCalledTimes(count);
 });
 
+test.each([
+  ['inactive', 0],
+  ['unknown', 0],
+  ['background', 1],
+] as const)('a screen that appears while the app is %s reloads %d times once it is active', (state, count) => {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  const onResumed = jest.fn();
+  render(<Screen onResumed={onResumed} />);
+
+  moveTo('active');
+
+  expect(onResumed).toHaveBeenCalledTimes(count);
+});
+
 test('every screen alive reloads, each logging the return to the foreground', () => {
   const logs = recordLogs();
   const first = jest.fn();
