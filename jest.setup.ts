@@ -21,3 +21,17 @@ jest.mock('@react-native-firebase/perf', () => ({
     stop: () => undefined,
   }),
 }));
+// Cloud Messaging's and Analytics' modular API: no token, no messages, events dropped.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => null,
+  requestPermission: async () => 1,
+  onMessage: () => () => undefined,
+  onNotificationOpenedApp: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => undefined,
+}));

@@ -1,11 +1,16 @@
 // @ts-check
 /**
- * The account endpoints of the fake cloud: sign-in, the token refresh and the push-token upload,
- * over an in-memory account store whose tokens a test can expire on command.
+ * The account endpoints of the fake cloud: sign-in, registration, password reset, sign-out, the
+ * token refresh and the push-token upload, over an in-memory account store whose tokens a test
+ * can expire on command.
  */
+const { textField } = require('./json_fields');
 
 /**
  * @typedef {import('./fake_cloud_server').FakeCloudServer} FakeCloudServer
+ * @typedef {import('./fake_cloud_server').LoggedRequest} LoggedRequest
+ * @typedef {import('./fake_cloud_server').Answer} Answer
+ * @typedef {import('./fake_cloud_server').RouteHandler} RouteHandler
  * @typedef {{ method: string, path: string, headers: Record<string, string> }} ApiRequest
  * @typedef {{ accessToken: string, refreshToken: string }} TokenPair
  */
@@ -49,6 +54,11 @@ class AccountStore {
     for (const token of this.accessTokens.values()) token.expired = true;
   }
 
+  /** @param {string} accessToken */
+  revokeAccessToken(accessToken) {
+    this.accessTokens.delete(accessToken);
+  }
+
   /** @param {string} refreshToken */
   revokeRefreshToken(refreshToken) {
     this.refreshTokens.delete(refreshToken);
@@ -67,13 +77,6 @@ class AccountStore {
   firebaseIdOf(email) {
     return this.accounts.get(email)?.firebaseId;
   }
-}
-
-/** @param {unknown} json @param {string} key */
-function textField(json, key) {
-  if (typeof json !== 'object' || json === null) return undefined;
-  const value = /** @type {Record<string, unknown>} */ (json)[key];
-  return typeof value === 'string' ? value : undefined;
 }
 
 /**
@@ -99,15 +102,61 @@ function installAccountRoutes(server, store) {
     return { status: 200, body: store.issuePair(email) };
   });
 
-  server.route('PUT', '/update-firebase-token', (request, json) => {
-    const email = store.accountOf(request);
-    const account = email === undefined ? undefined : store.accounts.get(email);
-    if (account === undefined) return UNAUTHORIZED;
-    account.firebaseId = textField(json, 'firebaseId');
-    return { status: 200, body: {} };
+  server.route('POST', '/registration', (_request, json) => {
+    const email = textField(json, 'username') ?? '';
+    const password = textField(json, 'password') ?? '';
+    if (email === '' || password === '') {
+      return { status: 400, body: { error: 'Bad Request', message: 'E-mail address and password are needed.' } };
+    }
+    if (store.accounts.has(email)) {
+      return { status: 409, body: { error: 'Conflict', message: 'An account with this e-mail address exists already.' } };
+    }
+    store.addAccount(email, password);
+    const account = store.accounts.get(email);
+    if (account !== undefined) account.firebaseId = textField(json, 'firebaseId');
+    return { status: 201 };
   });
+
+  // The same answer for every address, so that nobody learns which accounts exist.
+  server.route('PUT', '/reset-password', (_request, json) =>
+    textField(json, 'username') === undefined
+      ? { status: 400, body: { error: 'Bad Request', message: 'An e-mail address is needed.' } }
+      : { status: 200, body: {} },
+  );
+
+  server.route(
+    'POST',
+    '/logout',
+    withAccount(store, (_email, request) => {
+      store.revokeAccessToken(request.headers['access-token'] ?? '');
+      return { status: 200, body: {} };
+    }),
+  );
+
+  server.route(
+    'PUT',
+    '/update-firebase-token',
+    withAccount(store, (email, _request, json) => {
+      const account = store.accounts.get(email);
+      if (account !== undefined) account.firebaseId = textField(json, 'firebaseId');
+      return { status: 200, body: {} };
+    }),
+  );
 
   return server;
 }
 
-module.exports = { AccountStore, installAccountRoutes, UNAUTHORIZED };
+/**
+ * A route for a signed-in account: 401 unless the request carries a valid access token.
+ * @param {AccountStore} store
+ * @param {(email: string, request: LoggedRequest, json: unknown, params: Record<string, string>) => Answer | Promise<Answer>} handler
+ * @returns {RouteHandler}
+ */
+function withAccount(store, handler) {
+  return (request, json, params) => {
+    const email = store.accountOf(request);
+    return email === undefined ? UNAUTHORIZED : handler(email, request, json, params);
+  };
+}
+
+module.exports = { AccountStore, installAccountRoutes, withAccount, UNAUTHORIZED };

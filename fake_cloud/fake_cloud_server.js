@@ -14,7 +14,7 @@ const API_PREFIX = '/api/v1';
  * @typedef {{ method: string, path: string, rawQuery: string, headers: Record<string, string>, rawHeaders: string[], body: string }} LoggedRequest
  * @typedef {{ status?: number, body?: unknown, rawBody?: string, headers?: Record<string, string>, delayMs?: number, hold?: boolean }} ScriptedAnswer
  * @typedef {{ status: number, body?: unknown, rawBody?: string, headers?: Record<string, string> }} Answer
- * @typedef {(request: LoggedRequest, json: unknown) => Answer | Promise<Answer>} RouteHandler
+ * @typedef {(request: LoggedRequest, json: unknown, params: Record<string, string>) => Answer | Promise<Answer>} RouteHandler
  */
 
 /** @type {Record<string, string>} */
@@ -51,7 +51,8 @@ class FakeCloudServer {
   }
 
   /**
-   * Registers the answer of an endpoint, e.g. `route('POST', '/login', handler)`.
+   * Registers the answer of an endpoint, e.g. `route('GET', '/units/:sn', handler)`; the handler
+   * gets the decoded ":name" segments. Routes are matched in the order they were registered.
    * @param {string} method @param {string} routePath @param {RouteHandler} handler
    */
   route(method, routePath, handler) {
@@ -183,7 +184,9 @@ class FakeCloudServer {
     } catch {
       return { status: 400, body: { error: 'Bad Request', message: 'The body is no JSON.' } };
     }
-    return handler(request, json);
+    const params = routeParams(routeKey ?? '', request.path);
+    if (params === undefined) return { status: 400, body: { error: 'Bad Request', message: 'The path is not well encoded.' } };
+    return handler(request, json, params);
   }
 
   /** @template T @param {Map<string, T>} table @param {LoggedRequest} request */
@@ -213,6 +216,25 @@ class FakeCloudServer {
     res.writeHead(200, { 'content-type': MIME_TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   }
+}
+
+/**
+ * The decoded ":name" segments of a path matched by the route `key`; none when one is badly encoded.
+ * @param {string} key @param {string} apiPath @returns {Record<string, string> | undefined}
+ */
+function routeParams(key, apiPath) {
+  const patternSegments = (key.split(' ')[1] ?? '').split('/');
+  const segments = apiPath.split('/');
+  /** @type {Record<string, string>} */
+  const params = {};
+  try {
+    patternSegments.forEach((part, index) => {
+      if (part.startsWith(':')) params[part.slice(1)] = decodeURIComponent(segments[index] ?? '');
+    });
+  } catch {
+    return undefined;
+  }
+  return params;
 }
 
 /** @param {http.IncomingMessage} req @returns {Promise<string>} */

@@ -28,6 +28,16 @@ describe('FakeCloudServer', () => {
     expect(logged?.headers['access-token']).toBe('secret');
   });
 
+  it('hands the route its decoded ":name" segments, and refuses a badly encoded one', async () => {
+    server.route('GET', '/units/:sn/charts/:type', (_request, _json, params) => ({ status: 200, body: params }));
+
+    const decoded = await fetch(`${server.origin}/api/v1/units/12%2F3/charts/a%20b`);
+    const broken = await fetch(`${server.origin}/api/v1/units/%E0%A4/charts/x`);
+
+    expect(await decoded.json()).toEqual({ sn: '12/3', type: 'a b' });
+    expect(broken.status).toBe(400);
+  });
+
   it('answers CORS pre-flights without logging them', async () => {
     const answer = await fetch(`${server.origin}/api/v1/units`, {
       method: 'OPTIONS',

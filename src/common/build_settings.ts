@@ -27,7 +27,7 @@ export const API_PATH_PREFIX = '/api/v1/';
 const DEFAULTS: BuildSettings = {
   apiOrigin: 'https://cloud.example.com',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.example.nerilo',
-  iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  iosStoreUrl: 'itms-apps://apps.apple.com/app/id0000000000',
   licensor: { name: 'the Licensor' },
   productName: 'Nerilo 2',
 };

@@ -1,9 +1,25 @@
+import { AnalyticsLogger } from '../analytics_event_logger';
+import { ConsumableRepository } from '../../io/repositories/consumable_repository';
+import { ConsumableRepositoryImp } from '../../io/repositories/consumable_repository_imp';
+import { RequiredRepository } from '../../io/repositories/required_repository';
+import { RequiredRepositoryImp } from '../../io/repositories/required_repository_imp';
+import { TimelineRepository } from '../../io/repositories/timeline_repository';
+import { TimelineRepositoryImpl } from '../../io/repositories/timeline_repository_impl';
+import { UnitRepository } from '../../io/repositories/unit_repository';
+import { UnitRepositoryImpl } from '../../io/repositories/unit_repository_impl';
+import { UserRepository } from '../../io/repositories/user_repository';
+import { UserRepositoryImp } from '../../io/repositories/user_repository_imp';
+import { ApiClient } from '../../io/services/api/api_client';
 import { UserAgentInterceptor } from '../../io/services/api/interceptors/user_agent_interceptor';
 import { NeriloDio } from '../../io/services/api/nerilo_dio';
+import { MessagingManager } from '../../io/services/firebase/messaging_manager';
+import { MessagingManagerImpl } from '../../io/services/firebase/messaging_manager_impl';
 import { AppPreferences } from '../../io/services/local/app_preferences';
 import { AppPreferencesImp } from '../../io/services/local/app_preferences_imp';
+import { AnalyticsService } from '../platform/analytics_service';
 import { DeviceInformation } from '../platform/device_information';
 import { PackageInformation } from '../platform/package_information';
+import { PushMessaging } from '../platform/push_messaging';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';
@@ -14,15 +30,44 @@ import type { ServiceLocator } from './service_locator';
  * Start-up goes on while the wiring waits; no screen may ask for anything before it completes.
  */
 export async function configureDI(module: RegisterModule = new RegisterModule()): Promise<ServiceLocator> {
+  injector.registerFactory(ApiClient, () => module.apiClient);
   injector.registerLazySingleton(AppPreferences, () => new AppPreferencesImp());
+  injector.registerLazySingleton(
+    ConsumableRepository,
+    () => new ConsumableRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences)),
+  );
   injector.registerFactory(DeviceInformation, () => module.deviceInfo);
   await injector.registerSingletonAsync(NeriloDio, () => module.networkClient());
 
+  injector.registerFactory(AnalyticsService, () => module.analytics);
+  injector.registerFactory(PushMessaging, () => module.firebaseMessaging);
   await injector.registerSingletonAsync(PackageInformation, () => module.packageInfo());
 
   injector.registerLazySingleton(
+    RequiredRepository,
+    () => new RequiredRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences)),
+  );
+  injector.registerLazySingleton(
+    TimelineRepository,
+    () => new TimelineRepositoryImpl(injector.get(ApiClient), injector.get(AppPreferences)),
+  );
+  injector.registerLazySingleton(
+    UnitRepository,
+    () => new UnitRepositoryImpl(injector.get(ApiClient), injector.get(AppPreferences)),
+  );
+  injector.registerLazySingleton(
     UserAgentInterceptor,
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
+  );
+  injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerLazySingleton(
+    MessagingManager,
+    () =>
+      new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
+  );
+  injector.registerLazySingleton(
+    UserRepository,
+    () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),
   );
   return injector;
 }

@@ -1,12 +1,18 @@
+import { ApiClient } from '../../io/services/api/api_client';
+import { firebaseTokenUploadThrough } from '../../io/services/api/interceptors/firebase_token_upload';
 import { NeriloDio } from '../../io/services/api/nerilo_dio';
 import { UserAgentInterceptor } from '../../io/services/api/interceptors/user_agent_interceptor';
 import { AppPreferences } from '../../io/services/local/app_preferences';
 import { apiBaseUrl } from '../build_settings';
 import { appBuildSettings } from '../app_build_settings';
+import type { AnalyticsService } from '../platform/analytics_service';
 import { PlatformDeviceInformation, type DeviceInformation } from '../platform/device_information';
+import { firebaseAnalytics } from '../platform/firebase_analytics';
+import { firebaseMessaging } from '../platform/firebase_messaging';
 import { readPackageInformation, type PackageInformation } from '../platform/package_information';
 import { performanceMetrics, type PerformanceMetrics } from '../platform/performance_metrics';
 import { platformLocale, type PlatformLocale } from '../platform/platform_locale';
+import type { PushMessaging } from '../platform/push_messaging';
 import { reachabilityChecker, type ReachabilityChecker } from '../platform/reachability_checker';
 import { injector } from './injector';
 
@@ -18,6 +24,8 @@ export interface PlatformServices {
   readonly checker: ReachabilityChecker;
   readonly locale: PlatformLocale;
   readonly performance: PerformanceMetrics;
+  readonly analytics: () => AnalyticsService;
+  readonly messaging: PushMessaging;
 }
 
 export const platformServices: PlatformServices = {
@@ -27,11 +35,18 @@ export const platformServices: PlatformServices = {
   checker: reachabilityChecker,
   locale: platformLocale,
   performance: performanceMetrics,
+  analytics: firebaseAnalytics,
+  messaging: firebaseMessaging,
 };
 
 /** Builds what the wiring registers that comes from platform services. */
 export class RegisterModule {
   constructor(private readonly platform: PlatformServices = platformServices) {}
+
+  /** A new API client over the locator's one network client. */
+  get apiClient(): ApiClient {
+    return new ApiClient(injector.get(NeriloDio));
+  }
 
   /** A new device-information service object. */
   get deviceInfo(): DeviceInformation {
@@ -41,6 +56,16 @@ export class RegisterModule {
   /** The internet-reachability checker's one shared instance. */
   get checker(): ReachabilityChecker {
     return this.platform.checker;
+  }
+
+  /** A new Analytics service object. */
+  get analytics(): AnalyticsService {
+    return this.platform.analytics();
+  }
+
+  /** The platform's one Cloud Messaging instance. */
+  get firebaseMessaging(): PushMessaging {
+    return this.platform.messaging;
   }
 
   /** Read from the platform each time it is asked; the wiring asks once. */
@@ -58,6 +83,8 @@ export class RegisterModule {
       locale: this.platform.locale,
       performance: this.platform.performance,
       refreshUserAgent: () => injector.get(UserAgentInterceptor),
+      // Asked for at each upload: the API client is built over the client being made here.
+      uploadFirebaseToken: firebaseTokenUploadThrough(() => injector.get(ApiClient)),
     });
   }
 }

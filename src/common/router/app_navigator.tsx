@@ -3,12 +3,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { Constants } from '../constants';
 import { ScreenErrorBoundary } from '../crash/screen_error_boundary';
-import { pageTransition } from './page_transitions';
+import { DialogPage } from './dialog_page';
+import { dialogTransition, pageTransition } from './page_transitions';
 import { navigatorKey } from './navigator_key';
 import { INITIAL_PAGE_ID, type RootParamList, type Router } from './router';
 import { RouterContext, useRouter } from './router_context';
 import { routeTable } from './route_table';
-import type { RouteName } from './route_names';
+import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
 
 export const APP_TITLE = 'Nerilo 2';
 
@@ -31,20 +32,33 @@ function GuardedPage(props: StackScreenProps<RootParamList, RouteName>) {
   );
 }
 
+function GuardedDialogPage(props: StackScreenProps<RootParamList, typeof DIALOG_ROUTE_NAME>) {
+  return (
+    <ScreenErrorBoundary>
+      <DialogPage {...props} />
+    </ScreenErrorBoundary>
+  );
+}
+
+/** The path of the page shown: a dialog keeps the path of the page under it. */
+export function pagePathOf(state: { readonly index?: number; readonly routes: readonly { readonly name: string }[] }): string {
+  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const page = shown.findLast((route) => route.name !== DIALOG_ROUTE_NAME);
+  return definitions.get(page?.name as RouteName)?.path ?? '/';
+}
+
 // The web build shows each page's path in the address bar. Records live only in memory, so an
 // address opened from outside (a reload, a typed path) starts the app afresh at "/".
 const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
   getStateFromPath: () => ({ routes: [{ name: 'SplashScreenRoute', params: { pageId: INITIAL_PAGE_ID } }] }),
-  getPathFromState: (state) => {
-    const focused = state.routes[state.index ?? state.routes.length - 1];
-    return definitions.get(focused?.name as RouteName)?.path ?? '/';
-  },
+  getPathFromState: (state) => pagePathOf(state),
 };
 
 /**
- * The root stack: every route of the table, each page with its kind's transition. The router is
- * made over the app's one navigator key, which this container takes as its ref.
+ * The root stack: every route of the table, each page with its kind's transition, and the dialog
+ * page above them. The router is made over the app's one navigator key, which this container
+ * takes as its ref.
  */
 export function AppNavigator({ router }: { router: Router }) {
   return (
@@ -65,6 +79,7 @@ export function AppNavigator({ router }: { router: Router }) {
               initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
             />
           ))}
+          <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
         </Stack.Navigator>
       </NavigationContainer>
     </RouterContext.Provider>

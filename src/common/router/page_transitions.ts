@@ -5,6 +5,7 @@ import { Constants } from '../constants';
 export type PageKind = 'adaptive' | 'material' | 'fadeIn';
 
 const FADE_DURATION_MS = 300;
+const DIALOG_FADE_DURATION_MS = 150;
 
 const iosSlide: StackNavigationOptions = { animation: 'slide_from_right', ...TransitionPresets.SlideFromRightIOS };
 
@@ -31,3 +32,17 @@ export function pageTransition(kind: PageKind, isIOS: boolean = Constants.isIOS)
       return fadeIn;
   }
 }
+
+/** A dialog fades in over the page below it, which stays visible and in place. */
+export const dialogTransition: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: DIALOG_FADE_DURATION_MS } },
+    close: { animation: 'timing', config: { duration: DIALOG_FADE_DURATION_MS } },
+  },
+};

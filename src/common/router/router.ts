@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 
 import type { PageRouteInfo } from './page_route_info';
-import type { RouteName } from './route_names';
+import type { StackRouteName } from './route_names';
 import { SplashScreenRoute } from './routes';
 
 /** Every page's navigation params: only an id, so records and callbacks never reach an address. */
 export type PageParams = { readonly pageId: string };
-export type RootParamList = Record<RouteName, PageParams>;
+export type RootParamList = Record<StackRouteName, PageParams>;
 export type NavigatorKey = NavigationContainerRefWithCurrent<RootParamList>;
 
 /** A page on the stack as the route predicates see it. */

@@ -23,6 +23,8 @@ export const themeData = {
     subtitle1: { color: white, fontSize: 19, fontWeight: '300', letterSpacing: 1.0, fontFamily } satisfies TextStyle,
     bodyText1: { color: white, fontWeight: '300', fontFamily } satisfies TextStyle,
     bodyText2: { color: black, fontWeight: '300', fontFamily } satisfies TextStyle,
+    /** The toolkit's own caption of a light theme (black at 54 %), in the app's font family. */
+    caption: { color: '#0000008a', fontSize: 12, fontWeight: '400', letterSpacing: 0.4, fontFamily } satisfies TextStyle,
   },
   dialog: {
     title: { color: black, fontSize: 16, fontWeight: '600', fontFamily } satisfies TextStyle,

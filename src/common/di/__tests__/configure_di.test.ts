@@ -1,26 +1,54 @@
+import { AccountStore, installAccountRoutes } from '../../../../fake_cloud/account_routes';
+import { FakeCloudServer } from '../../../../fake_cloud/fake_cloud_server';
+import { ConsumableRepository } from '../../../io/repositories/consumable_repository';
+import { ConsumableRepositoryImp } from '../../../io/repositories/consumable_repository_imp';
+import { RequiredRepository } from '../../../io/repositories/required_repository';
+import { RequiredRepositoryImp } from '../../../io/repositories/required_repository_imp';
+import { TimelineRepository } from '../../../io/repositories/timeline_repository';
+import { TimelineRepositoryImpl } from '../../../io/repositories/timeline_repository_impl';
+import { UnitRepository } from '../../../io/repositories/unit_repository';
+import { UnitRepositoryImpl } from '../../../io/repositories/unit_repository_impl';
+import { UserRepository } from '../../../io/repositories/user_repository';
+import { UserRepositoryImp } from '../../../io/repositories/user_repository_imp';
+import { ApiClient } from '../../../io/services/api/api_client';
 import { UserAgentInterceptor } from '../../../io/services/api/interceptors/user_agent_interceptor';
 import { NeriloDio } from '../../../io/services/api/nerilo_dio';
 import { AppPreferences } from '../../../io/services/local/app_preferences';
+import { MessagingManager } from '../../../io/services/firebase/messaging_manager';
+import { MessagingManagerImpl } from '../../../io/services/firebase/messaging_manager_impl';
 import { AppPreferencesImp } from '../../../io/services/local/app_preferences_imp';
+import { AnalyticsLogger } from '../../analytics_event_logger';
+import { AnalyticsService } from '../../platform/analytics_service';
 import { DeviceInformation } from '../../platform/device_information';
 import { PackageInformation } from '../../platform/package_information';
+import { PushMessaging } from '../../platform/push_messaging';
 import { FakeDeviceInformation } from '../../platform/testing/fake_device_information';
 import { FAKE_PACKAGE, FakePackageInformation } from '../../platform/testing/fake_package_information';
 import { FakePerformanceMetrics } from '../../platform/testing/fake_performance_metrics';
 import { FakePlatformLocale } from '../../platform/testing/fake_platform_locale';
+import { FakePushMessaging } from '../../platform/testing/fake_push_messaging';
 import { FakeReachabilityChecker } from '../../platform/testing/fake_reachability_checker';
+import { RecordingAnalytics } from '../../platform/testing/recording_analytics';
 import { configureDI } from '../configure_di';
 import { injector } from '../injector';
 import { RegisterModule } from '../register_module';
+import type { ServiceKey } from '../service_key';
 
-function fakeModule(readPackageInfo: () => Promise<PackageInformation>): RegisterModule {
+const messaging = new FakePushMessaging();
+
+function fakeModule(
+  readPackageInfo: () => Promise<PackageInformation>,
+  apiBaseUrl = 'http://127.0.0.1:9/api/v1/',
+): RegisterModule {
   return new RegisterModule({
-    apiBaseUrl: () => 'http://127.0.0.1:9/api/v1/',
+    apiBaseUrl: () => apiBaseUrl,
     deviceInfo: () => new FakeDeviceInformation('android'),
     readPackageInfo,
     checker: new FakeReachabilityChecker(),
     locale: new FakePlatformLocale(),
     performance: new FakePerformanceMetrics(),
+    analytics: () => new RecordingAnalytics(),
+    messaging,
   });
 }
 
@@ -49,29 +77,70 @@ describe('configureDI', () => {
     expect(await injector.get(UserAgentInterceptor).getUserAgent()).toContain('Nerilo/2.0.0/7/com.example.nerilo');
   });
 
+  it('makes a new API client at each request, always over the one network client', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(ApiClient), injector.get(ApiClient)];
+
+    expect(first).not.toBe(second);
+    expect(first.dio).toBe(injector.get(NeriloDio));
+    expect(second.dio).toBe(injector.get(NeriloDio));
+  });
+
+  it.each<[string, ServiceKey<unknown>, abstract new (...args: never[]) => unknown]>([
+    ['ConsumableRepository', ConsumableRepository, ConsumableRepositoryImp],
+    ['RequiredRepository', RequiredRepository, RequiredRepositoryImp],
+    ['TimelineRepository', TimelineRepository, TimelineRepositoryImpl],
+    ['UnitRepository', UnitRepository, UnitRepositoryImpl],
+    ['UserRepository', UserRepository, UserRepositoryImp],
+    ['MessagingManager', MessagingManager, MessagingManagerImpl],
+    ['AnalyticsLogger', AnalyticsLogger, AnalyticsLogger],
+  ])('builds one %s on first use', async (_name, key, implementation) => {
+    await configureDI(module);
+
+    expect(injector.get(key)).toBeInstanceOf(implementation);
+    expect(injector.get(key)).toBe(injector.get(key));
+  });
+
+  it('hands out a new Analytics service object at each request and the one messaging instance', async () => {
+    await configureDI(module);
+
+    expect(injector.get(AnalyticsService)).not.toBe(injector.get(AnalyticsService));
+    expect(injector.get(PushMessaging)).toBe(messaging);
+  });
+
   it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
     packageInfo.hold();
 
     const wiring = configureDI(module);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(injector.isRegistered(AppPreferences)).toBe(true);
-    expect(injector.isRegistered(DeviceInformation)).toBe(true);
-    expect(injector.isRegistered(NeriloDio)).toBe(false);
-    expect(injector.isRegistered(PackageInformation)).toBe(false);
-    expect(injector.isRegistered(UserAgentInterceptor)).toBe(false);
+    const registered = (keys: ServiceKey<unknown>[]) => keys.map((key) => injector.isRegistered(key));
+    const firstStretch = [ApiClient, AppPreferences, ConsumableRepository, DeviceInformation];
+    const secondStretch = [NeriloDio, AnalyticsService, PushMessaging];
+    const lastStretch = [
+      PackageInformation,
+      RequiredRepository,
+      TimelineRepository,
+      UnitRepository,
+      UserAgentInterceptor,
+      AnalyticsLogger,
+      MessagingManager,
+      UserRepository,
+    ];
+    expect(registered(firstStretch)).toEqual(firstStretch.map(() => true));
+    expect(registered([...secondStretch, ...lastStretch])).toEqual([...secondStretch, ...lastStretch].map(() => false));
 
     packageInfo.release();
     packageInfo.hold();
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(injector.isRegistered(NeriloDio)).toBe(true);
-    expect(injector.isRegistered(PackageInformation)).toBe(false);
-    expect(injector.isRegistered(UserAgentInterceptor)).toBe(false);
+    expect(registered(secondStretch)).toEqual(secondStretch.map(() => true));
+    expect(registered(lastStretch)).toEqual(lastStretch.map(() => false));
 
     packageInfo.release();
     await wiring;
-    expect(injector.isRegistered(UserAgentInterceptor)).toBe(true);
+    expect(registered(lastStretch)).toEqual(lastStretch.map(() => true));
     expect(packageInfo.reads).toBe(2);
   });
 
@@ -83,9 +152,35 @@ describe('configureDI', () => {
     expect(() => injector.get(NeriloDio)).toThrow('NeriloDio is not registered');
   });
 
+  it('uploads a flagged push token through an API client asked for when the upload runs', async () => {
+    const server = new FakeCloudServer();
+    installAccountRoutes(server, new AccountStore());
+    server.route('GET', '/units', () => ({ status: 200, body: {} }));
+    await server.listen();
+    try {
+      await configureDI(fakeModule(packageInfo.read, `${server.origin}/api/v1/`));
+      const store = injector.get(AppPreferences);
+      await store.saveFirebaseToken('push-3');
+      await store.checkNewFirebaseRefresh(true);
+      const requested = jest.spyOn(injector, 'get');
+
+      await injector.get(NeriloDio).request({ method: 'GET', path: '/units', query: [], headers: {}, body: undefined });
+
+      expect(requested).toHaveBeenCalledWith(ApiClient);
+      // Signed in as nobody, the upload is refused (and a token refresh tried), but it went out first.
+      const sent = server.requests.map((request) => `${request.method} ${request.path} ${request.body}`);
+      expect(sent[0]).toBe('PUT /update-firebase-token {"firebaseId":"push-3"}');
+      expect(sent.at(-1)).toBe('GET /units ');
+      requested.mockRestore();
+      await store.clear();
+    } finally {
+      await server.close();
+    }
+  });
+
   it('refuses to run twice', async () => {
     await configureDI(module);
 
-    await expect(configureDI(module)).rejects.toThrow('AppPreferences is already registered');
+    await expect(configureDI(module)).rejects.toThrow('ApiClient is already registered');
   });
 });

@@ -113,7 +113,8 @@ export function readDocumentList<T>(record: string, value: unknown, readElement:
   }
 }
 
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+/** A JSON object as lossless-json delivers it: not null, not a list and not one of its numbers. */
+export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 

@@ -8,7 +8,6 @@ import type { AppPreferences } from '../local/app_preferences';
 import { HttpClient } from './http_client';
 import { passThroughInterceptor, type Interceptor } from './interceptor';
 import { FirebaseTokenInterceptor, type FirebaseTokenUpload } from './interceptors/firebase_token_interceptor';
-import { firebaseTokenUploadOver } from './interceptors/firebase_token_upload';
 import { LanguageInterceptor } from './interceptors/language_interceptor';
 import { NoInternetInterceptor } from './interceptors/no_internet_interceptor';
 import { PerformanceMetricInterceptor } from './interceptors/performance_metric_interceptor';
@@ -35,8 +34,8 @@ export interface NeriloDioSetup {
   readonly performance: PerformanceMetrics;
   /** The user-agent step of the locator, the only step of the token refresh's own client. */
   readonly refreshUserAgent: () => Interceptor;
-  /** PUT "/update-firebase-token" through this client when none is given. */
-  readonly uploadFirebaseToken?: FirebaseTokenUpload;
+  /** The push-token upload of the chain, PUT "/update-firebase-token" through this same client. */
+  readonly uploadFirebaseToken: FirebaseTokenUpload;
   readonly platform?: PlatformFlags;
   readonly connectTimeoutMs?: number;
   readonly refreshTimeoutMs?: number;
@@ -63,7 +62,7 @@ export class NeriloDio extends HttpClient {
       NeriloDio.consoleHttpLogger(),
       NeriloDio.refreshTokenInterceptor(store, refreshClients),
       NeriloDio.tokenInterceptor(store),
-      NeriloDio.fireaseTokenInterceptor(store, setup.uploadFirebaseToken ?? firebaseTokenUploadOver(dio)),
+      NeriloDio.fireaseTokenInterceptor(store, setup.uploadFirebaseToken),
       NeriloDio.noInternetInterceptor(setup.checker, platform),
       await NeriloDio.userAgentInterceptor(setup.readPackageInfo, setup.deviceInfo, platform),
       NeriloDio.consoleHttpLogger(),

@@ -1,15 +1,12 @@
-import type { HttpClient } from '../http_client';
-import { ACCESS_TOKEN_HEADER } from './token_interceptor';
+import { UserRequest } from '../../../entities/request/user_request';
+import type { ApiClient } from '../api_client';
 import type { FirebaseTokenUpload } from './firebase_token_interceptor';
 
-/** PUT "/update-firebase-token" through the client's whole chain. */
-export function firebaseTokenUploadOver(client: HttpClient): FirebaseTokenUpload {
+/**
+ * PUT "/update-firebase-token" with the push token alone, through an API client asked for at each
+ * upload: the client does not exist yet while the network client it runs over is being built.
+ */
+export function firebaseTokenUploadThrough(apiClient: () => ApiClient): FirebaseTokenUpload {
   return (accessToken, firebaseToken) =>
-    client.request({
-      method: 'PUT',
-      path: '/update-firebase-token',
-      query: [],
-      headers: { [ACCESS_TOKEN_HEADER]: accessToken },
-      body: JSON.stringify({ firebaseId: firebaseToken }),
-    });
+    apiClient().updateFirebaseToken(accessToken, UserRequest.allParams({ firebaseToken }));
 }

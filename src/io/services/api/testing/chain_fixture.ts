@@ -8,6 +8,8 @@ import { FakeReachabilityChecker } from '../../../../common/platform/testing/fak
 import { FakeStorage } from '../../../../common/platform/testing/fake_storage';
 import type { AppPreferences } from '../../local/app_preferences';
 import { AppPreferencesImp, preferencesStoreOver } from '../../local/app_preferences_imp';
+import { ApiClient } from '../api_client';
+import { firebaseTokenUploadThrough } from '../interceptors/firebase_token_upload';
 import { UserAgentInterceptor } from '../interceptors/user_agent_interceptor';
 import type { HttpRequest } from '../http_types';
 import { NeriloDio, type NeriloDioSetup } from '../nerilo_dio';
@@ -21,18 +23,18 @@ export const signInRequest = (): HttpRequest =>
 
 const ANDROID = { isAndroid: true, isIOS: false, isWeb: false };
 
-/**
- * The whole chain over the fake cloud on 127.0.0.1, with recording fakes for the platform. The owner
- * is signed in with the first issued pair ("access-1", "refresh-1"); GET "/units" and
- * GET "/units/:sn" answer 200 to a valid access token and 401 otherwise.
- */
-type ChainOptions = Partial<
+export type ChainOptions = Partial<
   Pick<NeriloDioSetup, 'platform' | 'connectTimeoutMs' | 'refreshTimeoutMs' | 'uploadFirebaseToken'>
 > & {
   /** Wraps the store the chain uses, e.g. to make one of its operations fail. */
   readonly wrapPreferences?: (preferences: AppPreferences) => AppPreferences;
 };
 
+/**
+ * The whole chain over the fake cloud on 127.0.0.1, with recording fakes for the platform. The owner
+ * is signed in with the first issued pair ("access-1", "refresh-1"); GET "/units" and
+ * GET "/units/:sn" answer 200 to a valid access token and 401 otherwise.
+ */
 export async function startChain(options: ChainOptions = {}) {
   const server = new FakeCloudServer();
   const accounts = new AccountStore().addAccount(OWNER.email, OWNER.password);
@@ -45,11 +47,24 @@ export async function startChain(options: ChainOptions = {}) {
     );
   }
   await server.listen();
+  return { server, accounts, ...(await signedInClient(server, accounts, OWNER.email, options)), close: () => server.close() };
+}
 
+/**
+ * The whole chain over a listening fake cloud, with recording fakes for the platform, signed in
+ * for `email` with a newly issued pair. The push-token upload goes through an API client over
+ * this same chain.
+ */
+export async function signedInClient(
+  server: FakeCloudServer,
+  accounts: AccountStore,
+  email: string,
+  options: ChainOptions = {},
+) {
   const secure = new FakeStorage();
   const plain = new FakeStorage();
   const store = new AppPreferencesImp(preferencesStoreOver(secure, plain));
-  const pair = accounts.issuePair(OWNER.email);
+  const pair = accounts.issuePair(email);
   await store.saveToken(pair.accessToken, pair.refreshToken);
   const preferences = options.wrapPreferences?.(store) ?? store;
 
@@ -62,7 +77,7 @@ export async function startChain(options: ChainOptions = {}) {
   const refreshUserAgent = new UserAgentInterceptor(await packageInfo.read(), device, platform);
   packageInfo.reads = 0;
 
-  const dio = await NeriloDio.createDio({
+  const dio: NeriloDio = await NeriloDio.createDio({
     baseUrl: `${server.origin}/api/v1/`,
     preferences,
     checker,
@@ -71,26 +86,13 @@ export async function startChain(options: ChainOptions = {}) {
     locale,
     performance: metrics,
     refreshUserAgent: () => refreshUserAgent,
+    uploadFirebaseToken: options.uploadFirebaseToken ?? firebaseTokenUploadThrough(() => new ApiClient(dio)),
     platform,
     connectTimeoutMs: options.connectTimeoutMs ?? 2000,
     refreshTimeoutMs: options.refreshTimeoutMs,
-    uploadFirebaseToken: options.uploadFirebaseToken,
   });
 
-  return {
-    server,
-    accounts,
-    dio,
-    store,
-    secure,
-    plain,
-    checker,
-    locale,
-    metrics,
-    device,
-    packageInfo,
-    close: () => server.close(),
-  };
+  return { dio, store, secure, plain, checker, locale, metrics, device, packageInfo };
 }
 
 export type ChainFixture = Awaited<ReturnType<typeof startChain>>;

@@ -1,0 +1,76 @@
+import { useMemo, type ReactElement } from 'react';
+
+import { openStorePage } from '../../ui/common/dialogs/open_store_page';
+import { PlatformActionDialog } from '../../ui/common/dialogs/platform_action_dialog';
+import { PlatformInfoDialog } from '../../ui/common/dialogs/platform_info_dialog';
+import type { AppLocalizationsData } from '../localization/app_localizations_data';
+import { useTexts } from '../localization/use_texts';
+import { DialogRoute } from '../router/dialog_route';
+import type { Router } from '../router/router';
+import { useRouter } from '../router/router_context';
+
+/** The standard dialogs; each completes once its dialog has closed. */
+export interface DialogsX {
+  showInfoDialog(title: string, message: string, buttonAction?: () => void): Promise<void>;
+  /** "Yes" runs `confirm` and leaves the dialog open: the sign-out that follows clears the stack. */
+  showLogoutDialog(confirm: () => void): Promise<void>;
+  /** "Update" opens the store page; the dialog stays. */
+  showUpdateDialog(): Promise<void>;
+  showUnathorizedDialog(okAction: () => void): Promise<void>;
+  showNoInternetDialog(): Promise<void>;
+}
+
+/** Looks the texts up each time the dialog renders, so an open dialog follows a language change. */
+function WithTexts({ children }: { readonly children: (texts: AppLocalizationsData) => ReactElement }) {
+  return children(useTexts());
+}
+
+function show(router: Router, barrierDismissible: boolean, build: (texts: AppLocalizationsData) => ReactElement) {
+  return router
+    .push(new DialogRoute({ barrierDismissible, builder: () => <WithTexts>{build}</WithTexts> }))
+    .then(() => undefined);
+}
+
+function dialogsX(router: Router): DialogsX {
+  return {
+    showInfoDialog: (title, message, buttonAction) =>
+      show(router, true, () => <PlatformInfoDialog title={title} content={message} buttonAction={buttonAction} />),
+    showLogoutDialog: (confirm) =>
+      show(router, true, (texts) => (
+        <PlatformActionDialog
+          title={texts.dialogs.logout2}
+          content={texts.dialogs.doReallyWantLogout}
+          cancelText={texts.dialogs.cancel}
+          actionText={texts.dialogs.yes}
+          action={confirm}
+        />
+      )),
+    showUpdateDialog: () =>
+      show(router, false, (texts) => (
+        <PlatformInfoDialog
+          title={texts.dialogs.appOutDate}
+          content={texts.dialogs.continueUpdateApp}
+          buttonText={texts.dialogs.update}
+          buttonAction={() => void openStorePage()}
+        />
+      )),
+    showUnathorizedDialog: (okAction) =>
+      show(router, false, (texts) => (
+        <PlatformInfoDialog
+          title={texts.dialogs.youveBeenSignedOut}
+          content={texts.dialogs.sessionExpiredPleaseSignAgain}
+          buttonAction={okAction}
+        />
+      )),
+    showNoInternetDialog: () =>
+      show(router, true, (texts) => (
+        <PlatformInfoDialog title={texts.dialogs.internetConnection} content={texts.dialogs.internetConnectionNotFoundTryLater} />
+      )),
+  };
+}
+
+/** The standard dialogs, shown above the calling screen on the root stack. */
+export function useDialogs(): DialogsX {
+  const router = useRouter();
+  return useMemo(() => dialogsX(router), [router]);
+}

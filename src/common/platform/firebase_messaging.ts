@@ -1,0 +1,37 @@
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import type { PushMessaging } from './push_messaging';
+
+const PERMISSIONS = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+} as const;
+
+/** The platform's one Cloud Messaging instance. */
+export const firebaseMessaging: PushMessaging = {
+  async requestPermission() {
+    await requestPermission(getMessaging(), PERMISSIONS);
+  },
+  async getToken() {
+    // Typed as a text, but the native side answers null when it has no token.
+    const token: string | null = await getToken(getMessaging());
+    return token === null || token === '' ? undefined : token;
+  },
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  onMessage: (listener) => onMessage(getMessaging(), listener),
+  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), handler),
+};

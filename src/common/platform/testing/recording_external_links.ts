@@ -1,0 +1,16 @@
+import type { ExternalLinks } from '../external_links';
+
+/** Records every address asked for; `refuse` makes the platform unable to open the next ones. */
+export class RecordingExternalLinks implements ExternalLinks {
+  readonly requested: string[] = [];
+  private refusing = false;
+
+  async open(url: string): Promise<boolean> {
+    this.requested.push(url);
+    return !this.refusing;
+  }
+
+  refuse(): void {
+    this.refusing = true;
+  }
+}

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { LocalizationProvider } from '../../localization/localization_provider';
+import { fakePreferredLanguages } from '../../platform/testing/fake_preferred_languages';
+import { AppNavigator } from '../app_navigator';
+import { DialogRoute } from '../dialog_route';
+import { navigatorKey } from '../navigator_key';
+import { Router } from '../router';
+
+/** The root stack with its router, speaking the first of the given languages that the app has. */
+export function renderApp(languageTags: readonly string[] = ['en-US']): Router {
+  const router = new Router(navigatorKey());
+  render(
+    <LocalizationProvider languages={fakePreferredLanguages(languageTags)}>
+      <AppNavigator router={router} />
+    </LocalizationProvider>,
+  );
+  return router;
+}
+
+/** The names of the pages on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigatorKey().getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Puts `element` on a page of its own on top of the stack, where it can reach the router and the
+ * texts as a screen does; resolves when that page closes.
+ */
+export function pushPage(router: Router, element: ReactElement): Promise<unknown> {
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = router.push(new DialogRoute({ barrierDismissible: false, builder: () => element }));
+  });
+  return closed;
+}

@@ -1,0 +1,35 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { useTexts } from '../../common/localization/use_texts';
+import { PoolColors } from '../../common/theme/pool_colors';
+import { themeData } from '../../common/theme/theme_data';
+import { AppText } from './app_text';
+
+const LABEL_CURRENT = '#ffffff';
+const LABEL_OTHER = '#ffffff33';
+const FONT_SIZE = 16;
+
+export type AlarmSwitchProps = {
+  readonly onChange: (value: boolean) => void;
+  readonly value: boolean;
+};
+
+/**
+ * "OFF", the platform's switch and "ON", the current side drawn bright. The switch only reports a
+ * turn: it shows the new value once its owner passes it back.
+ */
+export function AlarmSwitch({ onChange, value }: AlarmSwitchProps) {
+  const texts = useTexts();
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.label, { color: value ? LABEL_OTHER : LABEL_CURRENT }]}>{texts.core.off.toUpperCase()}</AppText>
+      <Switch value={value} onValueChange={onChange} trackColor={{ false: PoolColors.lightWhite }} />
+      <AppText style={[styles.label, { color: value ? LABEL_CURRENT : LABEL_OTHER }]}>{texts.core.on.toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { ...themeData.textTheme.bodyText1, fontSize: FONT_SIZE },
+});

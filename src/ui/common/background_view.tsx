@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import background from '../../../assets/icons/background.png';
+
+/** The plain surface under the picture. */
+const SURFACE = '#ffffff';
+
+/** The full-screen background picture, cropped to cover the screen, with the content centred on it. */
+export function BackgroundView({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="background-picture" />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE },
+});

@@ -1,0 +1,7 @@
+/** One button of an alert dialog. */
+export type DialogAction = {
+  readonly text: string;
+  readonly onPress: () => void;
+  /** The iOS-style alert draws its default action in bold; the Material dialog draws all alike. */
+  readonly isDefault?: boolean;
+};

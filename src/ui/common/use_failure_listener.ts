@@ -1,0 +1,66 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { Failure, FailureHandlers } from '../../common/error/failure';
+import { useDialogs } from '../../common/extensions/use_dialogs';
+import { useTexts } from '../../common/localization/use_texts';
+import type { PageParams } from '../../common/router/router';
+import { useRouter } from '../../common/router/router_context';
+import { LoginScreenRoute } from '../../common/router/routes';
+import { useBlocListener } from '../../common/state/use_bloc_listener';
+import type { StateHolder } from '../../common/state/state_holder';
+import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
+
+export type FailureListenerOptions = {
+  /**
+   * Where a signed-out user goes after "OK": the sign-in screen alone on a cleared stack, or the
+   * sign-in screen in place of this screen only (the filtration history).
+   */
+  readonly signedOut?: 'clearStack' | 'replaceScreen';
+  /** A screen's own dialogs for the cases it answers differently (the account screens). */
+  readonly handlers?: Partial<Omit<FailureHandlers<void>, 'orElse'>>;
+};
+
+/**
+ * Shows the standard dialog of each new failure in the screen's state, once: a failure counts as
+ * new when it differs from the one of the state before. The failure present when the screen
+ * appears has been answered already.
+ */
+export function useFailureListener<State>(
+  holder: StateHolder<State>,
+  selectFailure: (state: State) => Failure | undefined,
+  options: FailureListenerOptions = {},
+): void {
+  const router = useRouter();
+  const dialogs = useDialogs();
+  const texts = useTexts();
+  const pageId = (useRoute().params as Partial<PageParams> | undefined)?.pageId;
+  const previous = useRef(selectFailure(holder.state));
+
+  const signIn = () => {
+    if (options.signedOut === 'replaceScreen') {
+      const ownPage = pageId === undefined ? undefined : router.routeOf(pageId);
+      router.popUntil((page) => page === ownPage);
+      void router.replace(new LoginScreenRoute());
+    } else {
+      void router.pushAndPopUntil(new LoginScreenRoute(), () => false);
+    }
+  };
+
+  useBlocListener(holder, (state) => {
+    const failure = selectFailure(state);
+    const before = previous.current;
+    previous.current = failure;
+    if (failure === undefined || (before !== undefined && failure.equals(before))) return;
+    failure.maybeMap<void>({
+      improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
+      noInternetConnection: () => void dialogs.showNoInternetDialog(),
+      serverError: ({ title, message }) =>
+        void dialogs.showInfoDialog(title ?? texts.error.somethingWentWrong, message ?? texts.error.tryItLater),
+      updateRequired: () => void dialogs.showUpdateDialog(),
+      unauthorized: () => void dialogs.showUnathorizedDialog(signIn),
+      ...options.handlers,
+      orElse: () => undefined,
+    });
+  });
+}
