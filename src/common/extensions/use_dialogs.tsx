@@ -3,6 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { openStorePage } from '../../ui/common/dialogs/open_store_page';
 import { PlatformActionDialog } from '../../ui/common/dialogs/platform_action_dialog';
 import { PlatformInfoDialog } from '../../ui/common/dialogs/platform_info_dialog';
+import { rangeValuePicker, type RangeValuePickerOptions } from '../../ui/common/pickers/range_value_picker';
 import type { AppLocalizationsData } from '../localization/app_localizations_data';
 import { useTexts } from '../localization/use_texts';
 import { DialogRoute } from '../router/dialog_route';
@@ -18,6 +19,11 @@ export interface DialogsX {
   showUpdateDialog(): Promise<void>;
   showUnathorizedDialog(okAction: () => void): Promise<void>;
   showNoInternetDialog(): Promise<void>;
+  /**
+   * A number wheel from `min` (0) to `maximum` by `step` (1), titled "Choose value" unless given;
+   * completes as soon as it is shown, and hands the number to `onPicked` on "OK".
+   */
+  rangeValuePicker(maximum: number, onPicked: (value: number) => void, value: number, options?: RangeValuePickerOptions): Promise<void>;
 }
 
 /** Looks the texts up each time the dialog renders, so an open dialog follows a language change. */
@@ -31,7 +37,7 @@ function show(router: Router, barrierDismissible: boolean, build: (texts: AppLoc
     .then(() => undefined);
 }
 
-function dialogsX(router: Router): DialogsX {
+function dialogsX(router: Router): Omit<DialogsX, 'rangeValuePicker'> {
   return {
     showInfoDialog: (title, message, buttonAction) =>
       show(router, true, () => <PlatformInfoDialog title={title} content={message} buttonAction={buttonAction} />),
@@ -72,5 +78,12 @@ function dialogsX(router: Router): DialogsX {
 /** The standard dialogs, shown above the calling screen on the root stack. */
 export function useDialogs(): DialogsX {
   const router = useRouter();
-  return useMemo(() => dialogsX(router), [router]);
+  const texts = useTexts();
+  return useMemo(
+    () => ({
+      ...dialogsX(router),
+      rangeValuePicker: (maximum, onPicked, value, options) => rangeValuePicker(router, texts, maximum, onPicked, value, options),
+    }),
+    [router, texts],
+  );
 }
