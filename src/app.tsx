@@ -8,6 +8,7 @@ import { AppNavigator } from './common/router/app_navigator';
 import { exposeRouterToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
 import { Router } from './common/router/router';
+import { ToastOverlay } from './ui/toast/toast_overlay';
 
 function createRouter(): Router {
   const router = new Router(navigatorKey());
@@ -22,7 +23,9 @@ export function NeriloApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <AppNavigator router={router} />
+          <ToastOverlay>
+            <AppNavigator router={router} />
+          </ToastOverlay>
         </LocalizationProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

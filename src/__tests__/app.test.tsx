@@ -1,0 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { NeriloApp } from '../app';
+
+describe('NeriloApp', () => {
+  it('shows the initial route "/" inside the app-wide layers', async () => {
+    render(<NeriloApp />);
+
+    expect(await screen.findByText('SplashScreenRoute')).toBeTruthy();
+  });
+});
