@@ -10,7 +10,7 @@ import {
 } from './route_args';
 import { requireArgs } from './route_args_error';
 import { RouteNameScreen } from './route_name_screen';
-import type { RouteName } from './route_names';
+import { ROUTE_PATHS, type RouteName } from './route_names';
 
 export interface RouteDefinition {
   readonly name: RouteName;
@@ -20,79 +20,45 @@ export interface RouteDefinition {
   readonly build: (args: unknown) => ReactElement;
 }
 
+/** A route whose page takes no record, or reads an optional one with its defaults. */
+function withoutRequiredRecord(name: RouteName, kind: PageKind): RouteDefinition {
+  return { name, path: ROUTE_PATHS[name], kind, build: () => <RouteNameScreen routeName={name} /> };
+}
+
+/**
+ * A route whose page needs its argument record: building it without one, or with a record of
+ * another type, raises an error that names the expected type.
+ */
+function withRequiredRecord<Args extends object>(
+  name: RouteName,
+  kind: PageKind,
+  record: abstract new (...params: never[]) => Args,
+  recordName: string,
+): RouteDefinition {
+  return {
+    name,
+    path: ROUTE_PATHS[name],
+    kind,
+    build: (args) => {
+      requireArgs(name, args, record, recordName);
+      return <RouteNameScreen routeName={name} />;
+    },
+  };
+}
+
 /** The route table in the order of the router's configuration; "/" is the initial route. */
 export const routeTable: readonly RouteDefinition[] = [
-  { name: 'SplashScreenRoute', path: '/', kind: 'adaptive', build: () => <RouteNameScreen routeName="SplashScreenRoute" /> },
-  { name: 'IntroScreenRoute', path: '/intro-screen', kind: 'material', build: () => <RouteNameScreen routeName="IntroScreenRoute" /> },
-  { name: 'LoginScreenRoute', path: '/login-screen', kind: 'material', build: () => <RouteNameScreen routeName="LoginScreenRoute" /> },
-  {
-    name: 'ConditionsScreenRoute',
-    path: '/conditions-screen',
-    kind: 'fadeIn',
-    build: (args) => {
-      requireArgs('ConditionsScreenRoute', args, ConditionsScreenRouteArgs, 'ConditionsScreenRouteArgs');
-      return <RouteNameScreen routeName="ConditionsScreenRoute" />;
-    },
-  },
-  {
-    name: 'RegisterPasswordScreenRoute',
-    path: '/register-password-screen',
-    kind: 'adaptive',
-    build: () => <RouteNameScreen routeName="RegisterPasswordScreenRoute" />,
-  },
-  {
-    name: 'ForgotPasswordResultScreenRoute',
-    path: '/forgot-password-result-screen',
-    kind: 'adaptive',
-    build: () => <RouteNameScreen routeName="ForgotPasswordResultScreenRoute" />,
-  },
-  {
-    name: 'ForgotPasswordFormScreenRoute',
-    path: '/forgot-password-form-screen',
-    kind: 'adaptive',
-    build: () => <RouteNameScreen routeName="ForgotPasswordFormScreenRoute" />,
-  },
-  { name: 'UnitListScreenRoute', path: '/unit-list-screen', kind: 'material', build: () => <RouteNameScreen routeName="UnitListScreenRoute" /> },
-  {
-    name: 'DashboardScreenRoute',
-    path: '/dashboard-screen',
-    kind: 'material',
-    build: (args) => {
-      requireArgs('DashboardScreenRoute', args, DashboardScreenRouteArgs, 'DashboardScreenRouteArgs');
-      return <RouteNameScreen routeName="DashboardScreenRoute" />;
-    },
-  },
-  {
-    name: 'UnitEditScreenRoute',
-    path: '/unit-edit-screen',
-    kind: 'material',
-    build: (args) => {
-      requireArgs('UnitEditScreenRoute', args, UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs');
-      return <RouteNameScreen routeName="UnitEditScreenRoute" />;
-    },
-  },
-  {
-    name: 'ConsumableDetailScreenRoute',
-    path: '/consumable-detail-screen',
-    kind: 'adaptive',
-    build: (args) => {
-      requireArgs('ConsumableDetailScreenRoute', args, ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs');
-      return <RouteNameScreen routeName="ConsumableDetailScreenRoute" />;
-    },
-  },
-  {
-    name: 'ConsumableOtherScreenRoute',
-    path: '/consumable-other-screen',
-    kind: 'adaptive',
-    build: (args) => {
-      requireArgs('ConsumableOtherScreenRoute', args, ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs');
-      return <RouteNameScreen routeName="ConsumableOtherScreenRoute" />;
-    },
-  },
-  {
-    name: 'RequiredDetailScreenRoute',
-    path: '/required-detail-screen',
-    kind: 'adaptive',
-    build: () => <RouteNameScreen routeName="RequiredDetailScreenRoute" />,
-  },
+  withoutRequiredRecord('SplashScreenRoute', 'adaptive'),
+  withoutRequiredRecord('IntroScreenRoute', 'material'),
+  withoutRequiredRecord('LoginScreenRoute', 'material'),
+  withRequiredRecord('ConditionsScreenRoute', 'fadeIn', ConditionsScreenRouteArgs, 'ConditionsScreenRouteArgs'),
+  withoutRequiredRecord('RegisterPasswordScreenRoute', 'adaptive'),
+  withoutRequiredRecord('ForgotPasswordResultScreenRoute', 'adaptive'),
+  withoutRequiredRecord('ForgotPasswordFormScreenRoute', 'adaptive'),
+  withoutRequiredRecord('UnitListScreenRoute', 'material'),
+  withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs'),
+  withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs'),
+  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs'),
+  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs'),
+  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive'),
 ];
