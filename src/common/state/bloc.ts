@@ -1,8 +1,6 @@
 import { reportHandledError } from './state_error_reporter';
 import { StateHolder } from './state_holder';
 
-type Handler<Event> = (event: Event) => Promise<void> | void;
-
 /**
  * An event-driven state holder. Events are handled one at a time in arrival order, a handler's
  * awaits included, so a slow load cannot interleave with the event that follows it.
@@ -14,11 +12,10 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
 
   add(event: Event): void {
     if (this.isClosed) return;
-    const handler: Handler<Event> = (next) => this.onEvent(next);
     this.queue = this.queue.then(async () => {
       if (this.isClosed) return;
       try {
-        await handler(event);
+        await this.onEvent(event);
       } catch (error) {
         // One failing event must not stall the ones queued behind it.
         reportHandledError(error, `${this.constructor.name} event`);

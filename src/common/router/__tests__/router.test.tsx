@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../crash/ui_error_hook';
-import { AppNavigator } from '../app_navigator';
 import { navigatorKey } from '../navigator_key';
 import { pageTransition } from '../page_transitions';
 import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '../route_args';
 import { routeTable } from '../route_table';
-import { Router } from '../router';
+import { renderApp, stackNames } from '../testing/render_app';
 import {
   ConditionsScreenRoute,
   DashboardScreenRoute,
@@ -16,16 +15,6 @@ import {
   RegisterPasswordScreenRoute,
   UnitListScreenRoute,
 } from '../routes';
-
-function stackNames(): string[] {
-  return navigatorKey().getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-function mountRouter(): Router {
-  const router = new Router(navigatorKey());
-  render(<AppNavigator router={router} />);
-  return router;
-}
 
 describe('route records', () => {
   it('builds each record from the route constructor arguments', () => {
@@ -81,7 +70,7 @@ describe('Router', () => {
   afterEach(resetUiErrorHook);
 
   it('starts on "/" and completes a push with the value the page is closed with', async () => {
-    const router = mountRouter();
+    const router = renderApp();
     expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
     expect(router.canPop()).toBe(false);
 
@@ -102,7 +91,7 @@ describe('Router', () => {
   });
 
   it('completes with none when the page goes by the back gesture or the hardware back button', async () => {
-    const router = mountRouter();
+    const router = renderApp();
     let closed!: Promise<unknown>;
     act(() => {
       closed = router.push(new LoginScreenRoute());
@@ -114,7 +103,7 @@ describe('Router', () => {
   });
 
   it('clears the whole stack with a predicate that refuses every page', async () => {
-    const router = mountRouter();
+    const router = renderApp();
     let intro!: Promise<unknown>;
     act(() => {
       intro = router.push(new IntroScreenRoute());
@@ -131,7 +120,7 @@ describe('Router', () => {
   });
 
   it('keeps the pages up to the first one the predicate accepts', () => {
-    const router = mountRouter();
+    const router = renderApp();
     act(() => {
       void router.push(new IntroScreenRoute());
       void router.push(new LoginScreenRoute());
@@ -145,7 +134,7 @@ describe('Router', () => {
   });
 
   it('pops to the first page, and changes nothing on a stack of one', () => {
-    const router = mountRouter();
+    const router = renderApp();
     act(() => router.popUntilRoot());
     expect(stackNames()).toEqual(['SplashScreenRoute']);
 
@@ -159,7 +148,7 @@ describe('Router', () => {
   });
 
   it('replaces the top page and completes when the new page closes', async () => {
-    const router = mountRouter();
+    const router = renderApp();
     act(() => {
       void router.push(new IntroScreenRoute());
     });
@@ -178,7 +167,7 @@ describe('Router', () => {
 
   it('reports a page whose required record is missing, naming the expected type', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const router = mountRouter();
+    const router = renderApp();
     const broken = Object.assign(new DashboardScreenRoute({ type: 't', name: 'n', sn: '1' }), { args: undefined });
 
     act(() => {
@@ -193,7 +182,7 @@ describe('Router', () => {
 
   it('reports a page that carries a record of another type, naming both', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const router = mountRouter();
+    const router = renderApp();
     const wrong = Object.assign(new ConditionsScreenRoute({ callback: () => undefined }), {
       args: new UnitListScreenRouteArgs(),
     });
