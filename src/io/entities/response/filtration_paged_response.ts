@@ -1,7 +1,7 @@
-import { JsonObjectReader, readListOf } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, type JsonObject } from '../json/json_writer';
+import { toJsonText, type JsonObject } from '../json/json_writer';
 import { FiltrationResponse } from './filtration_response';
-import { Metadata } from './metadata';
+import type { Metadata } from './metadata';
+import { readPage, writePage, type PageFields } from './page_json';
 
 /** One page of the filtration history. */
 export class FiltrationPagedResponse {
@@ -9,24 +9,17 @@ export class FiltrationPagedResponse {
   readonly items: readonly FiltrationResponse[];
   readonly metadata: Metadata;
 
-  constructor(fields: { readonly items: readonly FiltrationResponse[]; readonly metadata: Metadata }) {
+  constructor(fields: PageFields<FiltrationResponse>) {
     this.items = [...fields.items];
     this.metadata = fields.metadata;
   }
 
   static fromJson(value: unknown): FiltrationPagedResponse {
-    const json = JsonObjectReader.of('FiltrationPagedResponse', value);
-    return new FiltrationPagedResponse({
-      items: json.required('items', readListOf(FiltrationResponse.fromJson)),
-      metadata: json.required('metadata', Metadata.fromJson),
-    });
+    return new FiltrationPagedResponse(readPage('FiltrationPagedResponse', value, FiltrationResponse.fromJson));
   }
 
   toJsonValue(): JsonObject {
-    return new JsonObjectWriter()
-      .required('items', this.items, writeListOf(writeRecord))
-      .required('metadata', this.metadata, writeRecord)
-      .build();
+    return writePage(this);
   }
 
   toJson(): string {

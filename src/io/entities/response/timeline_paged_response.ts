@@ -1,7 +1,7 @@
 import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readListOf } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, type JsonObject } from '../json/json_writer';
-import { Metadata } from './metadata';
+import { toJsonText, type JsonObject } from '../json/json_writer';
+import type { Metadata } from './metadata';
+import { readPage, writePage, type PageFields } from './page_json';
 import { Timeline } from './timeline';
 
 /** One page of the unit's timeline; compared by content, as its events sit in the timeline's state. */
@@ -11,25 +11,18 @@ export class TimelinePagedResponse extends ValueType {
   readonly items: readonly Timeline[];
   readonly metadata: Metadata;
 
-  constructor(fields: { readonly items: readonly Timeline[]; readonly metadata: Metadata }) {
+  constructor(fields: PageFields<Timeline>) {
     super();
     this.items = [...fields.items];
     this.metadata = fields.metadata;
   }
 
   static fromJson(value: unknown): TimelinePagedResponse {
-    const json = JsonObjectReader.of('TimelinePagedResponse', value);
-    return new TimelinePagedResponse({
-      items: json.required('items', readListOf(Timeline.fromJson)),
-      metadata: json.required('metadata', Metadata.fromJson),
-    });
+    return new TimelinePagedResponse(readPage('TimelinePagedResponse', value, Timeline.fromJson));
   }
 
   toJsonValue(): JsonObject {
-    return new JsonObjectWriter()
-      .required('items', this.items, writeListOf(writeRecord))
-      .required('metadata', this.metadata, writeRecord)
-      .build();
+    return writePage(this);
   }
 
   toJson(): string {
