@@ -5,19 +5,22 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*', 'bench-results/*'],
   },
   {
-    // A service token shares its interface's name (`UnitRepository` the type and the key); the
-    // type checker already refuses real redeclarations.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-redeclare': 'off' },
-  },
-  {
-    // A service key is a value named like the interface it stands for; TypeScript itself refuses
-    // real redeclarations.
-    files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-redeclare': 'off' },
+    settings: {
+      // The TypeScript resolver knows the path aliases, so cycles through them are seen.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      // A service key is a value named like the interface it stands for; TypeScript itself refuses
+      // real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': 'error',
+      // An import that leaves its own folder goes through an alias, never a chain of "../".
+      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import through an alias: "@/", "@assets/" or "@fake-cloud/".' }] }],
+    },
   },
   {
     files: ['fake_cloud/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '.ci/**'],

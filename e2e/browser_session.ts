@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startFakeCloud } from '../fake_cloud/start_fake_cloud';
-import type { FakeCloudServer } from '../fake_cloud/fake_cloud_server';
+import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
+import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { AccountStore, installAccountRoutes } from '../account_routes';
-import { FakeCloudServer } from '../fake_cloud_server';
+import { AccountStore, installAccountRoutes } from '@fake-cloud/account_routes';
+import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 
 describe('account routes', () => {
   let server: FakeCloudServer;

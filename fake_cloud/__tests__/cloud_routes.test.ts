@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { FakeCloudServer } from '../fake_cloud_server';
-import type { AccountStore } from '../account_routes';
-import { DEMO_ACCOUNT, SPARE_UNIT } from '../sample_data';
-import { startFakeCloud } from '../start_fake_cloud';
+import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
+import type { AccountStore } from '@fake-cloud/account_routes';
+import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
+import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 
 const SN = '1000012345';
 

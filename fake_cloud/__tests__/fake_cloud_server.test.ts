@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FakeCloudServer } from '../fake_cloud_server';
+import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 
 describe('FakeCloudServer', () => {
   let server: FakeCloudServer;

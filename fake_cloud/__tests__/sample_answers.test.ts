@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { parse } from 'lossless-json';
 
-import { AlarmRequest } from '../../src/io/entities/request/alarm_request';
-import { ConsumableRequest } from '../../src/io/entities/request/consumable_request';
-import { UnitFullRequest } from '../../src/io/entities/request/unit_full_request';
-import { UnitRequest } from '../../src/io/entities/request/unit_request';
-import { UserRequest } from '../../src/io/entities/request/user_request';
-import { UnitVariable } from '../../src/io/models/units/unit_variable';
-import type { ApiClient, ApiResponse } from '../../src/io/services/api/api_client';
-import { startCloud, type CloudFixture } from '../../src/io/services/api/testing/cloud_fixture';
-import { DEMO_ACCOUNT, SPARE_UNIT } from '../sample_data';
+import { AlarmRequest } from '@/io/entities/request/alarm_request';
+import { ConsumableRequest } from '@/io/entities/request/consumable_request';
+import { UnitFullRequest } from '@/io/entities/request/unit_full_request';
+import { UnitRequest } from '@/io/entities/request/unit_request';
+import { UserRequest } from '@/io/entities/request/user_request';
+import { UnitVariable } from '@/io/models/units/unit_variable';
+import type { ApiClient, ApiResponse } from '@/io/services/api/api_client';
+import { startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
 
 type Written = { toJson(): string };
 

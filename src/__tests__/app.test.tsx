@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NeriloApp } from '../app';
+import { NeriloApp } from '@/app';
 
 describe('NeriloApp', () => {
   it('shows the initial route "/" inside the app-wide layers', async () => {

@@ -1,9 +1,9 @@
 import type { ErrorUtils } from 'react-native';
 
-import { reportUiError, resetUiErrorHook } from '../common/crash/ui_error_hook';
-import { recordLogs } from '../common/platform/log';
-import { RecordingCrashReporting } from '../common/platform/testing/recording_crash_reporting';
-import { runStartup, type StartupSteps } from '../main';
+import { reportUiError, resetUiErrorHook } from '@/common/crash/ui_error_hook';
+import { recordLogs } from '@/common/platform/log';
+import { RecordingCrashReporting } from '@/common/platform/testing/recording_crash_reporting';
+import { runStartup, type StartupSteps } from '@/main';
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
 

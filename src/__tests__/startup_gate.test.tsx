@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../common/crash/ui_error_hook';
-import { StartupGate } from '../startup_gate';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
+import { StartupGate } from '@/startup_gate';
 
 function App() {
   return <Text>root view</Text>;

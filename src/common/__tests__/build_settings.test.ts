@@ -1,4 +1,4 @@
-import { readBuildSettings } from '../build_settings';
+import { readBuildSettings } from '@/common/build_settings';
 
 describe('readBuildSettings, licence parties', () => {
   test('defaults to a neutral licensor without company data and to the app name', () => {

@@ -1,5 +1,5 @@
-import { deepEquals, hashOf, hashValues } from '../equality';
-import { ValueType, type ValueField } from '../value_type';
+import { deepEquals, hashOf, hashValues } from '@/common/equality';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 class Point extends ValueType {
   protected readonly typeName = 'Point';

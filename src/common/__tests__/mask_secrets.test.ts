@@ -1,4 +1,4 @@
-import { maskSecrets } from '../mask_secrets';
+import { maskSecrets } from '@/common/mask_secrets';
 
 describe('maskSecrets', () => {
   test.each([

@@ -1,5 +1,5 @@
-import { lockOrientationBasedOnSize } from '../orientation_helper';
-import { FakeScreenOrientation } from '../platform/testing/fake_screen_orientation';
+import { lockOrientationBasedOnSize } from '@/common/orientation_helper';
+import { FakeScreenOrientation } from '@/common/platform/testing/fake_screen_orientation';
 
 test.each([
   [{ width: 599, height: 1000 }, 'portrait'],

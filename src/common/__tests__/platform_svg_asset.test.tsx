@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';
 
-import ArrowBackIos from '../../../assets/icons/arrow_back_ios.svg';
-import { PlatformSvg } from '../platform_svg_asset';
+import ArrowBackIos from '@assets/icons/arrow_back_ios.svg';
+import { PlatformSvg } from '@/common/platform_svg_asset';
 
 test('keeps the drawing at its own size when no size is given', () => {
   render(PlatformSvg.asset(ArrowBackIos));

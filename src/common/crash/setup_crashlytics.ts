@@ -1,8 +1,8 @@
 import type { ErrorUtils } from 'react-native';
 
-import { maskSecrets } from '../mask_secrets';
-import type { CrashReporting } from '../platform/crash_reporting';
-import { log } from '../platform/log';
+import { maskSecrets } from '@/common/mask_secrets';
+import type { CrashReporting } from '@/common/platform/crash_reporting';
+import { log } from '@/common/platform/log';
 import { reportUiError, setUiErrorHook, type UiErrorReport } from './ui_error_hook';
 
 /**

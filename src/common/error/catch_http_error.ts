@@ -1,6 +1,6 @@
-import { DecodingError } from '../../io/entities/json/decoding_error';
-import { NoInternetException } from '../../io/services/api/no_internet_exception';
-import type { RequestError } from '../../io/services/api/request_error';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { NoInternetException } from '@/io/services/api/no_internet_exception';
+import type { RequestError } from '@/io/services/api/request_error';
 import { Failure } from './failure';
 import { ServerResponseError } from './server_response_error';
 

@@ -1,4 +1,4 @@
-import { ValueType, type ValueField } from '../value_type';
+import { ValueType, type ValueField } from '@/common/value_type';
 import type { FunOrEvent } from './fun_or_event';
 
 /** The handlers of `Failure.maybeMap`: any case may be left out, `orElse` takes the rest. */

@@ -1,4 +1,4 @@
-import type { Bloc } from '../state/bloc';
+import type { Bloc } from '@/common/state/bloc';
 
 /** Marks the events of an event-driven state holder that a failure may carry for a retry. */
 export interface UiEvent {

@@ -1,6 +1,6 @@
-import { JsonObjectReader, readText } from '../../io/entities/json/json_reader';
-import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '../../io/entities/json/json_writer';
-import { ValueType, type ValueField } from '../value_type';
+import { JsonObjectReader, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '@/io/entities/json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 /** The cloud API's error body: a JSON object with the texts "error" and "message". */
 export class ServerResponseError extends ValueType {

@@ -1,4 +1,4 @@
-import { ValueType, type ValueField } from '../value_type';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 /** The name that the text form gives the type of text inputs. */
 const TEXT_INPUT_TYPE = 'String';

@@ -1,4 +1,4 @@
-import type { AppLocalizationsData } from '../localization/app_localizations_data';
+import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
 
 export const german: AppLocalizationsData = {
   required: {

@@ -1,4 +1,4 @@
-import { preferredLanguages, type PreferredLanguages } from '../platform/preferred_languages';
+import { preferredLanguages, type PreferredLanguages } from '@/common/platform/preferred_languages';
 import type { AppLocalizationsData } from './app_localizations_data';
 import { findSupportedLanguage } from './find_supported_language';
 import { localizedLabels } from './localized_labels';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { preferredLanguages, type PreferredLanguages } from '../platform/preferred_languages';
+import { preferredLanguages, type PreferredLanguages } from '@/common/platform/preferred_languages';
 import { findSupportedLanguage } from './find_supported_language';
 import { localizedLabels } from './localized_labels';
 import { TextsContext } from './texts_context';

@@ -1,5 +1,5 @@
-import { english } from '../languages/english';
-import { german } from '../languages/german';
+import { english } from '@/common/languages/english';
+import { german } from '@/common/languages/german';
 import type { AppLocalizationsData } from './app_localizations_data';
 
 /** Every language the app speaks, with its texts. */

@@ -1,4 +1,4 @@
-import { serviceToken } from '../di/service_key';
+import { serviceToken } from '@/common/di/service_key';
 
 /** Firebase Analytics as the app uses it: named events without parameters. */
 export interface AnalyticsService {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { serviceToken } from '../di/service_key';
+import { serviceToken } from '@/common/di/service_key';
 
 export interface AndroidDeviceDetails {
   readonly brand: string;

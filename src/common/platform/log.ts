@@ -1,6 +1,6 @@
 import { consoleTransport, logger, type transportFunctionType } from 'react-native-logs';
 
-import { maskSecrets } from '../mask_secrets';
+import { maskSecrets } from '@/common/mask_secrets';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 

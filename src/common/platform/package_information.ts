@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { serviceToken } from '../di/service_key';
+import { serviceToken } from '@/common/di/service_key';
 
 /** The installed app as the platform describes it. */
 export interface PackageInformation {

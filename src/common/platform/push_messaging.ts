@@ -1,4 +1,4 @@
-import { serviceToken } from '../di/service_key';
+import { serviceToken } from '@/common/di/service_key';
 
 /** A push message as the app reads it: the data that the cloud put into it. */
 export interface PushMessage {

@@ -1,8 +1,8 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
-import { Constants } from '../constants';
-import { ScreenErrorBoundary } from '../crash/screen_error_boundary';
+import { Constants } from '@/common/constants';
+import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
 import { DialogPage } from './dialog_page';
 import { dialogTransition, pageTransition } from './page_transitions';
 import { navigatorKey } from './navigator_key';

@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Constants } from '../constants';
+import { Constants } from '@/common/constants';
 
 export type PageKind = 'adaptive' | 'material' | 'fadeIn';
 

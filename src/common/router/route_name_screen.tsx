@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/common/app_text';
+import { AppText } from '@/ui/common/app_text';
 
 /** The page of a route whose screen this build does not have yet: it names the route. */
 export function RouteNameScreen({ routeName }: { routeName: string }) {

@@ -8,8 +8,8 @@ import {
   UnitEditScreenRouteArgs,
   UnitListScreenRouteArgs,
 } from './route_args';
-import type { UnitResponse } from '../../io/entities/response/unit_response';
-import type { ConsumableItem } from '../../io/models/consumable/consumable_item';
+import type { UnitResponse } from '@/io/entities/response/unit_response';
+import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 
 export class SplashScreenRoute extends RouteWithoutArgs {
   readonly name = 'SplashScreenRoute';

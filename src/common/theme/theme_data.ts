@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Constants } from '../constants';
+import { Constants } from '@/common/constants';
 import { PoolColors } from './pool_colors';
 
 // SF Pro is iOS's own system font, so iOS asks for the system font instead of shipping a file;

@@ -1,11 +1,11 @@
-import { serviceToken } from '../../common/di/service_key';
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { ChartResponse } from '../entities/response/chart_response';
-import type { Consumable } from '../entities/response/consumable';
-import type { ConsumableResponse } from '../entities/response/consumable_response';
-import type { ElectrodeResponse } from '../entities/response/electrode_response';
-import type { OtherConsumable } from '../entities/response/other_consumable';
+import { serviceToken } from '@/common/di/service_key';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { ChartResponse } from '@/io/entities/response/chart_response';
+import type { Consumable } from '@/io/entities/response/consumable';
+import type { ConsumableResponse } from '@/io/entities/response/consumable_response';
+import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import type { OtherConsumable } from '@/io/entities/response/other_consumable';
 
 /** The consumables of the selected unit: canisters, electrode, water filling and heating. */
 export interface ConsumableRepository {

@@ -1,13 +1,13 @@
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import { ConsumableRequest } from '../entities/request/consumable_request';
-import type { ChartResponse } from '../entities/response/chart_response';
-import type { Consumable } from '../entities/response/consumable';
-import type { ConsumableResponse } from '../entities/response/consumable_response';
-import type { ElectrodeResponse } from '../entities/response/electrode_response';
-import type { OtherConsumable } from '../entities/response/other_consumable';
-import type { ApiClient } from '../services/api/api_client';
-import type { AppPreferences } from '../services/local/app_preferences';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import { ConsumableRequest } from '@/io/entities/request/consumable_request';
+import type { ChartResponse } from '@/io/entities/response/chart_response';
+import type { Consumable } from '@/io/entities/response/consumable';
+import type { ConsumableResponse } from '@/io/entities/response/consumable_response';
+import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import type { OtherConsumable } from '@/io/entities/response/other_consumable';
+import type { ApiClient } from '@/io/services/api/api_client';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import type { ConsumableRepository } from './consumable_repository';
 import { selectedUnitRequest } from './selected_unit_request';
 

@@ -1,7 +1,7 @@
-import { left, right, type Either } from '../../common/either';
-import { catchHttpError } from '../../common/error/catch_http_error';
-import type { Failure } from '../../common/error/failure';
-import { RequestError } from '../services/api/request_error';
+import { left, right, type Either } from '@/common/either';
+import { catchHttpError } from '@/common/error/catch_http_error';
+import type { Failure } from '@/common/error/failure';
+import { RequestError } from '@/io/services/api/request_error';
 
 /**
  * Runs one repository operation. The network client's error of a failed request becomes the

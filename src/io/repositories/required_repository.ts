@@ -1,8 +1,8 @@
-import { serviceToken } from '../../common/di/service_key';
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { FiltrationPagedResponse } from '../entities/response/filtration_paged_response';
-import type { RequiredResponse } from '../entities/response/required_response';
+import { serviceToken } from '@/common/di/service_key';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
+import type { RequiredResponse } from '@/io/entities/response/required_response';
 
 /** The selected unit's required filtration of the day and its history of filtration days. */
 export interface RequiredRepository {

@@ -1,9 +1,9 @@
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { FiltrationPagedResponse } from '../entities/response/filtration_paged_response';
-import type { RequiredResponse } from '../entities/response/required_response';
-import type { ApiClient } from '../services/api/api_client';
-import type { AppPreferences } from '../services/local/app_preferences';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
+import type { RequiredResponse } from '@/io/entities/response/required_response';
+import type { ApiClient } from '@/io/services/api/api_client';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { PAGE_SIZE } from './page_size';
 import type { RequiredRepository } from './required_repository';
 import { selectedUnitRequest } from './selected_unit_request';

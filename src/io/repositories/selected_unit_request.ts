@@ -1,7 +1,7 @@
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { ApiResponse } from '../services/api/api_client';
-import type { AppPreferences } from '../services/local/app_preferences';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { ApiResponse } from '@/io/services/api/api_client';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { requestOrFailure } from './request_or_failure';
 
 /**

@@ -1,7 +1,7 @@
-import { serviceToken } from '../../common/di/service_key';
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { TimelinePagedResponse } from '../entities/response/timeline_paged_response';
+import { serviceToken } from '@/common/di/service_key';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { TimelinePagedResponse } from '@/io/entities/response/timeline_paged_response';
 
 /** The selected unit's timeline of events. */
 export interface TimelineRepository {

@@ -1,8 +1,8 @@
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { TimelinePagedResponse } from '../entities/response/timeline_paged_response';
-import type { ApiClient } from '../services/api/api_client';
-import type { AppPreferences } from '../services/local/app_preferences';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { TimelinePagedResponse } from '@/io/entities/response/timeline_paged_response';
+import type { ApiClient } from '@/io/services/api/api_client';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { PAGE_SIZE } from './page_size';
 import { selectedUnitRequest } from './selected_unit_request';
 import type { TimelineRepository } from './timeline_repository';

@@ -1,10 +1,10 @@
-import { serviceToken } from '../../common/di/service_key';
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import type { AlarmRequest } from '../entities/request/alarm_request';
-import type { UnitFullRequestFields } from '../entities/request/unit_full_request';
-import type { UnitDetailResponse } from '../entities/response/unit_detail_response';
-import type { UnitResponse } from '../entities/response/unit_response';
+import { serviceToken } from '@/common/di/service_key';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import type { AlarmRequest } from '@/io/entities/request/alarm_request';
+import type { UnitFullRequestFields } from '@/io/entities/request/unit_full_request';
+import type { UnitDetailResponse } from '@/io/entities/response/unit_detail_response';
+import type { UnitResponse } from '@/io/entities/response/unit_response';
 
 /** The user's units on the cloud service, and the unit the user opened last (the selected unit). */
 export interface UnitRepository {

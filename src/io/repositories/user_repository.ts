@@ -1,6 +1,6 @@
-import { serviceToken } from '../../common/di/service_key';
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
+import { serviceToken } from '@/common/di/service_key';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
 
 /** The user's account as the screens see it. */
 export interface UserRepository {

@@ -1,9 +1,9 @@
-import type { Either } from '../../common/either';
-import type { Failure } from '../../common/error/failure';
-import { UserRequest } from '../entities/request/user_request';
-import type { ApiClient } from '../services/api/api_client';
-import type { MessagingManager } from '../services/firebase/messaging_manager';
-import type { AppPreferences } from '../services/local/app_preferences';
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+import { UserRequest } from '@/io/entities/request/user_request';
+import type { ApiClient } from '@/io/services/api/api_client';
+import type { MessagingManager } from '@/io/services/firebase/messaging_manager';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { requestOrFailure } from './request_or_failure';
 import type { UserRepository } from './user_repository';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useTexts } from '../../common/localization/use_texts';
-import { PoolColors } from '../../common/theme/pool_colors';
-import { themeData } from '../../common/theme/theme_data';
+import { useTexts } from '@/common/localization/use_texts';
+import { PoolColors } from '@/common/theme/pool_colors';
+import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
 const LABEL_CURRENT = '#ffffff';

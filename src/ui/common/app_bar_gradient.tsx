@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { PoolColors } from '../../common/theme/pool_colors';
+import { PoolColors } from '@/common/theme/pool_colors';
 
 const GRADIENT_COLORS = [PoolColors.blackGradient, '#013b58'] as const;
 // The stops run downwards (1.0, then 0.1): every renderer clamps a stop below the one before it

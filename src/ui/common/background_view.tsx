@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import background from '../../../assets/icons/background.png';
+import background from '@assets/icons/background.png';
 
 /** The plain surface under the picture. */
 const SURFACE = '#ffffff';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTexts } from '../../common/localization/use_texts';
-import { themeData } from '../../common/theme/theme_data';
+import { useTexts } from '@/common/localization/use_texts';
+import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
 const FONT_SIZE = 17;

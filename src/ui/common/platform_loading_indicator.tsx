@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Constants } from '../../common/constants';
+import { Constants } from '@/common/constants';
 
 /** The Material circle's default colour, the light theme's blue. */
 const MATERIAL_INDICATOR_COLOR = '#2196f3';

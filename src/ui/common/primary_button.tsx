@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Constants } from '../../common/constants';
-import { capitalize } from '../../common/extensions/string_extension';
-import { PoolColors } from '../../common/theme/pool_colors';
-import { themeData } from '../../common/theme/theme_data';
+import { Constants } from '@/common/constants';
+import { capitalize } from '@/common/extensions/string_extension';
+import { PoolColors } from '@/common/theme/pool_colors';
+import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
 const BORDER_ENABLED = '#ffffff80';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PoolColors } from '../../common/theme/pool_colors';
+import { PoolColors } from '@/common/theme/pool_colors';
 import { PlatformLoadingIndicator } from './platform_loading_indicator';
 
 /** The spinner sits this far above the centre of the overlay. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { reportUiError } from '../../common/crash/ui_error_hook';
+import { reportUiError } from '@/common/crash/ui_error_hook';
 import { PlatformLoadingIndicator } from './platform_loading_indicator';
 
 const REFRESH_INDICATOR_COLOR = '#4bd3ff';

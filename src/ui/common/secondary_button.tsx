@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Constants } from '../../common/constants';
-import { PoolColors } from '../../common/theme/pool_colors';
-import { themeData } from '../../common/theme/theme_data';
+import { Constants } from '@/common/constants';
+import { PoolColors } from '@/common/theme/pool_colors';
+import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
 const BORDER_WIDTH = 0.7;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import ArrowBackAndroid from '../../../assets/icons/arrow_back_android.svg';
-import ArrowBackIos from '../../../assets/icons/arrow_back_ios.svg';
-import { Constants } from '../../common/constants';
-import { capitalize } from '../../common/extensions/string_extension';
-import { PlatformSvg } from '../../common/platform_svg_asset';
-import { useRouter } from '../../common/router/router_context';
-import { themeData } from '../../common/theme/theme_data';
+import ArrowBackAndroid from '@assets/icons/arrow_back_android.svg';
+import ArrowBackIos from '@assets/icons/arrow_back_ios.svg';
+import { Constants } from '@/common/constants';
+import { capitalize } from '@/common/extensions/string_extension';
+import { PlatformSvg } from '@/common/platform_svg_asset';
+import { useRouter } from '@/common/router/router_context';
+import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
 export const TITLE_BACK_ARROW_HEIGHT = 70;

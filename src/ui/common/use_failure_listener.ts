@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import type { Failure, FailureHandlers } from '../../common/error/failure';
-import { useDialogs } from '../../common/extensions/use_dialogs';
-import { useTexts } from '../../common/localization/use_texts';
-import type { PageParams } from '../../common/router/router';
-import { useRouter } from '../../common/router/router_context';
-import { LoginScreenRoute } from '../../common/router/routes';
-import { useBlocListener } from '../../common/state/use_bloc_listener';
-import type { StateHolder } from '../../common/state/state_holder';
+import type { Failure, FailureHandlers } from '@/common/error/failure';
+import { useDialogs } from '@/common/extensions/use_dialogs';
+import { useTexts } from '@/common/localization/use_texts';
+import type { PageParams } from '@/common/router/router';
+import { useRouter } from '@/common/router/router_context';
+import { LoginScreenRoute } from '@/common/router/routes';
+import { useBlocListener } from '@/common/state/use_bloc_listener';
+import type { StateHolder } from '@/common/state/state_holder';
 import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
 
 export type FailureListenerOptions = {

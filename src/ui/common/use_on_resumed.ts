@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { log } from '../../common/platform/log';
+import { log } from '@/common/platform/log';
 
 /**
  * Calls `onResumed` each time the app comes back to the foreground while the screen is shown,

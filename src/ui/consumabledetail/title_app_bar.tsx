@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHasNotch } from '../../common/extensions/use_has_notch';
-import { AppBarGradient } from '../common/app_bar_gradient';
-import { TitleBackArrow } from '../common/title_back_arrow';
+import { useHasNotch } from '@/common/extensions/use_has_notch';
+import { AppBarGradient } from '@/ui/common/app_bar_gradient';
+import { TitleBackArrow } from '@/ui/common/title_back_arrow';
 
 /** Room left above the back arrow for a status bar with a notch, and for a plain one. */
 const TOP_SPACING_WITH_NOTCH = 35;

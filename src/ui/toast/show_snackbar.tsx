@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../common/localization/use_texts';
-import { themeData } from '../../common/theme/theme_data';
-import { AppText } from '../common/app_text';
+import { useTexts } from '@/common/localization/use_texts';
+import { themeData } from '@/common/theme/theme_data';
+import { AppText } from '@/ui/common/app_text';
 import { StarIcon } from './star_icon';
 import type { ToastNavigator } from './toast_navigator';
 import { useToastNavigator } from './toast_navigator_context';

@@ -1,7 +1,6 @@
-import type { ToastNavigator } from './toast_navigator';
+import type { ToastContent } from './toast_content';
 import { ToastSlideController, type SlideStatus } from './toast_slide_controller';
 import { SWIPE_RELEASE_MS } from './toast_swipe';
-import type { TovToast } from './tov_toast';
 
 export type ToastStatus = 'showing' | 'dismissed' | 'isAppearing' | 'isHiding';
 
@@ -12,6 +11,15 @@ export const TOAST_SLIDE_MS = 1000;
 const SWIPED_RESET_DELAY_MS = 200;
 
 let lastRouteId = 0;
+
+/** What a route asks of the toast stack that shows it. */
+export interface ToastRouteHost {
+  isCurrent<Result>(route: TovRoute<Result>): boolean;
+  contains<Result>(route: TovRoute<Result>): boolean;
+  pop(result?: unknown): boolean;
+  removeRoute<Result>(route: TovRoute<Result>): void;
+  finalizeRoute<Result>(route: TovRoute<Result>): void;
+}
 
 /**
  * The life of one shown toast on the toast navigator: it slides in, stays until its duration
@@ -30,10 +38,10 @@ export class TovRoute<Result = void> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private resetTimer: ReturnType<typeof setTimeout> | undefined;
   private swipeTimer: ReturnType<typeof setTimeout> | undefined;
-  private navigator: ToastNavigator | undefined;
+  private navigator: ToastRouteHost | undefined;
   private settle: () => void = () => undefined;
 
-  constructor(readonly toast: TovToast<Result>) {
+  constructor(readonly toast: ToastContent) {
     this.popped = new Promise((resolve) => {
       this.settle = () => resolve(this.result);
     });
@@ -53,7 +61,7 @@ export class TovRoute<Result = void> {
     return this.controller.value === 0;
   }
 
-  install(navigator: ToastNavigator): void {
+  install(navigator: ToastRouteHost): void {
     this.navigator = navigator;
     this.controller.addStatusListener((status) => this.onSlideStatus(status));
   }

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { ToastContent, ToastMargin } from './toast_content';
 import type { ToastNavigator } from './toast_navigator';
 import { TovRoute } from './tov_route';
-
-export interface ToastMargin {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
 
 const NO_MARGIN: ToastMargin = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -16,7 +10,7 @@ const NO_MARGIN: ToastMargin = { top: 0, right: 0, bottom: 0, left: 0 };
  * A short message box that slides in from the bottom edge above every screen. Its look is fixed;
  * a caller chooses only how long it stays, the space around it and what it holds.
  */
-export class TovToast<Result = void> {
+export class TovToast<Result = void> implements ToastContent {
   /** Milliseconds from the push, the slide-in included. */
   readonly duration: number;
   readonly margin: ToastMargin;
@@ -32,7 +26,7 @@ export class TovToast<Result = void> {
 
   /** Shows the toast; completes with the result its route is popped with, nothing when its time ran out or it was swiped away. */
   show(navigator: ToastNavigator): Promise<Result | undefined> {
-    const route = new TovRoute(this);
+    const route = new TovRoute<Result>(this);
     this.route = route;
     navigator.push(route);
     return route.popped;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TovToast } from './tov_toast';
+import type { ToastContent } from './toast_content';
 import { useKeyboardTop } from './use_keyboard_top';
 
 /** 0xFFF44336, the Material red. */
@@ -14,7 +14,7 @@ const TOAST_RADIUS = 20;
  * above the on-screen keyboard. `overlayHeight` is the height of the overlay the toast stands in,
  * which the keyboard may cover from below.
  */
-export function TovToastView({ toast, overlayHeight }: { toast: TovToast<unknown>; overlayHeight: number | undefined }) {
+export function TovToastView({ toast, overlayHeight }: { toast: ToastContent; overlayHeight: number | undefined }) {
   const bottomInset = useSafeAreaInsets().bottom;
   const keyboardTop = useKeyboardTop();
   // The overlay fills the app's window from its top edge, so what lies below the keyboard's top

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Constants } from '../../common/constants';
+import { Constants } from '@/common/constants';
 
 /** The top edge of the on-screen keyboard on the screen, or undefined while it is closed. */
 export function useKeyboardTop(): number | undefined {

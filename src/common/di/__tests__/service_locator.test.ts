@@ -1,5 +1,5 @@
-import { serviceToken } from '../service_key';
-import { ServiceLocator } from '../service_locator';
+import { serviceToken } from '@/common/di/service_key';
+import { ServiceLocator } from '@/common/di/service_locator';
 
 interface Clock {
   now(): number;

@@ -1,5 +1,5 @@
-import { Failure, type FailureHandlers } from '../failure';
-import { FunctionRetry } from '../fun_or_event';
+import { Failure, type FailureHandlers } from '@/common/error/failure';
+import { FunctionRetry } from '@/common/error/fun_or_event';
 
 const retry = new FunctionRetry(() => undefined);
 

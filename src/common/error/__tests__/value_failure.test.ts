@@ -1,5 +1,5 @@
-import { UnexpectedValueError } from '../unexpected_value_error';
-import { InvalidEmail, ValueFailure } from '../value_failure';
+import { UnexpectedValueError } from '@/common/error/unexpected_value_error';
+import { InvalidEmail, ValueFailure } from '@/common/error/value_failure';
 
 describe('ValueFailure', () => {
   test('writes the type argument and the failed input in its text form', () => {

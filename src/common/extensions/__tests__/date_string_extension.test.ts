@@ -6,7 +6,7 @@ import {
   isToday,
   timeFromIso8601,
   yyyyFromIso8601,
-} from '../date_string_extension';
+} from '@/common/extensions/date_string_extension';
 
 // Jest runs in Europe/Berlin: UTC+01:00 in winter, UTC+02:00 from the last Sunday of March.
 const now = new Date('2024-03-05T14:15:16+01:00');

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { DeviceType, getDeviceType, isLandscape, isTablet } from '../device_type';
+import { DeviceType, getDeviceType, isLandscape, isTablet } from '@/common/extensions/device_type';
 
 test.each([
   [599, 1000, DeviceType.Phone, false],

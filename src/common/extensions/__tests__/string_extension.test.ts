@@ -1,5 +1,5 @@
-import { argbToColorValue } from '../argb_to_color_value';
-import { capitalize, hexStringToColor, replaceWithDash } from '../string_extension';
+import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
+import { capitalize, hexStringToColor, replaceWithDash } from '@/common/extensions/string_extension';
 
 test.each([
   ['', 0x00000000],

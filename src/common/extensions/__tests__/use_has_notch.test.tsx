@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useHasNotch } from '../use_has_notch';
+import { useHasNotch } from '@/common/extensions/use_has_notch';
 
 function NotchReport() {
   return <Text>{useHasNotch() ? 'notch' : 'no notch'}</Text>;

@@ -1,5 +1,5 @@
-import { toHoursMinutes } from '../duration_extensions';
-import { toHHmm, toPrecision } from '../x_double';
+import { toHoursMinutes } from '@/common/extensions/duration_extensions';
+import { toHHmm, toPrecision } from '@/common/extensions/x_double';
 
 test.each([
   [0, '00:00'],

@@ -1,4 +1,4 @@
-import { findSupportedLanguage } from '../find_supported_language';
+import { findSupportedLanguage } from '@/common/localization/find_supported_language';
 
 test.each([
   [['de-AT', 'en-US'], 'de'],

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { english } from '../../languages/english';
-import { german } from '../../languages/german';
-import { fakePreferredLanguages } from '../../platform/testing/fake_preferred_languages';
-import { LocalizationProvider } from '../localization_provider';
-import { useTexts } from '../use_texts';
+import { english } from '@/common/languages/english';
+import { german } from '@/common/languages/german';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { useTexts } from '@/common/localization/use_texts';
 
 function LogoutCaption() {
   return <Text>{useTexts().auth.logout}</Text>;

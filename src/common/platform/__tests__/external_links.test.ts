@@ -1,6 +1,6 @@
 import { openURL } from 'expo-linking';
 
-import { externalLinks } from '../external_links';
+import { externalLinks } from '@/common/platform/external_links';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { getToken, requestPermission } from '@react-native-firebase/messaging';
 
-import { firebaseMessaging } from '../firebase_messaging';
+import { firebaseMessaging } from '@/common/platform/firebase_messaging';
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({ instance: 'messaging' }),

@@ -1,4 +1,4 @@
-import { log, recordLogs, startLogging } from '../log';
+import { log, recordLogs, startLogging } from '@/common/platform/log';
 
 describe('log', () => {
   it('masks secrets before any client sees the line', () => {

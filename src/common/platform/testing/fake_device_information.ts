@@ -1,4 +1,4 @@
-import type { AndroidDeviceDetails, DeviceInformation, IosDeviceDetails } from '../device_information';
+import type { AndroidDeviceDetails, DeviceInformation, IosDeviceDetails } from '@/common/platform/device_information';
 
 export class FakeDeviceInformation implements DeviceInformation {
   queries = 0;

@@ -1,4 +1,4 @@
-import type { PackageInformation } from '../package_information';
+import type { PackageInformation } from '@/common/platform/package_information';
 
 export const FAKE_PACKAGE: PackageInformation = {
   appName: 'Nerilo',

@@ -1,4 +1,4 @@
-import type { PlatformLocale } from '../platform_locale';
+import type { PlatformLocale } from '@/common/platform/platform_locale';
 
 export class FakePlatformLocale implements PlatformLocale {
   constructor(

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { PreferredLanguages } from '../preferred_languages';
+import type { PreferredLanguages } from '@/common/platform/preferred_languages';
 
 export type FakePreferredLanguages = PreferredLanguages & {
   /** Changes the list as the user would in the device settings. */

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging, Unsubscribe } from '../push_messaging';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/common/platform/push_messaging';
 
 type Listeners<T> = ((value: T) => void)[];
 

@@ -1,4 +1,4 @@
-import type { ReachabilityChecker } from '../reachability_checker';
+import type { ReachabilityChecker } from '@/common/platform/reachability_checker';
 
 export class FakeReachabilityChecker implements ReachabilityChecker {
   checks = 0;

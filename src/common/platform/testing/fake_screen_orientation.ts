@@ -1,4 +1,4 @@
-import type { AllowedOrientations, ScreenOrientation } from '../screen_orientation';
+import type { AllowedOrientations, ScreenOrientation } from '@/common/platform/screen_orientation';
 
 /** Records every request; `refuse` makes the platform turn the next ones down. */
 export class FakeScreenOrientation implements ScreenOrientation {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../key_value_storage';
+import type { KeyValueStorage } from '@/common/platform/key_value_storage';
 
 /**
  * An in-memory storage that records every call and can hold its writes or fail on command; it

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '../analytics_service';
+import type { AnalyticsService } from '@/common/platform/analytics_service';
 
 /** Analytics for tests: remembers the names of the events sent. */
 export class RecordingAnalytics implements AnalyticsService {

@@ -1,4 +1,4 @@
-import type { CrashReporting } from '../crash_reporting';
+import type { CrashReporting } from '@/common/platform/crash_reporting';
 
 export type RecordedCrash = { readonly error: Error; readonly context: string; readonly information: readonly string[] };
 

@@ -1,4 +1,4 @@
-import type { ExternalLinks } from '../external_links';
+import type { ExternalLinks } from '@/common/platform/external_links';
 
 /** Records every address asked for; `refuse` makes the platform unable to open the next ones. */
 export class RecordingExternalLinks implements ExternalLinks {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pagePathOf } from '../app_navigator';
-import { DialogRoute } from '../dialog_route';
-import { navigatorKey } from '../navigator_key';
-import type { Router } from '../router';
-import { IntroScreenRoute, LoginScreenRoute } from '../routes';
-import { renderApp, stackNames } from '../testing/render_app';
+import { pagePathOf } from '@/common/router/app_navigator';
+import { DialogRoute } from '@/common/router/dialog_route';
+import { navigatorKey } from '@/common/router/navigator_key';
+import type { Router } from '@/common/router/router';
+import { IntroScreenRoute, LoginScreenRoute } from '@/common/router/routes';
+import { renderApp, stackNames } from '@/common/router/testing/render_app';
 
 function showDialog(router: Router, barrierDismissible: boolean, text = 'The dialog'): Promise<unknown> {
   let closed: Promise<unknown> = Promise.resolve();

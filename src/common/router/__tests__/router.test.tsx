@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../crash/ui_error_hook';
-import { navigatorKey } from '../navigator_key';
-import { pageTransition } from '../page_transitions';
-import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '../route_args';
-import { routeTable } from '../route_table';
-import { renderApp, stackNames } from '../testing/render_app';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
+import { navigatorKey } from '@/common/router/navigator_key';
+import { pageTransition } from '@/common/router/page_transitions';
+import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '@/common/router/route_args';
+import { routeTable } from '@/common/router/route_table';
+import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import {
   ConditionsScreenRoute,
   DashboardScreenRoute,
@@ -14,7 +14,7 @@ import {
   LoginScreenRoute,
   RegisterPasswordScreenRoute,
   UnitListScreenRoute,
-} from '../routes';
+} from '@/common/router/routes';
 
 describe('route records', () => {
   it('builds each record from the route constructor arguments', () => {

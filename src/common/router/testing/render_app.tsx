@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LocalizationProvider } from '../../localization/localization_provider';
-import { fakePreferredLanguages } from '../../platform/testing/fake_preferred_languages';
-import { AppNavigator } from '../app_navigator';
-import { DialogRoute } from '../dialog_route';
-import { navigatorKey } from '../navigator_key';
-import { Router } from '../router';
+import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { AppNavigator } from '@/common/router/app_navigator';
+import { DialogRoute } from '@/common/router/dialog_route';
+import { navigatorKey } from '@/common/router/navigator_key';
+import { Router } from '@/common/router/router';
 
 /** The root stack with its router, speaking the first of the given languages that the app has. */
 export function renderApp(languageTags: readonly string[] = ['en-US']): Router {

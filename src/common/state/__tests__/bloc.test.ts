@@ -1,6 +1,6 @@
-import { setStateErrorSink } from '../state_error_reporter';
-import { Bloc } from '../bloc';
-import { Cubit } from '../cubit';
+import { setStateErrorSink } from '@/common/state/state_error_reporter';
+import { Bloc } from '@/common/state/bloc';
+import { Cubit } from '@/common/state/cubit';
 
 class Count {
   constructor(readonly value: number) {}

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Cubit } from '../cubit';
-import { createLazyHolderSlot } from '../lazy_holder_slot';
-import { useBlocState } from '../use_bloc_state';
-import { useProvidedBloc } from '../use_provided_bloc';
+import { Cubit } from '@/common/state/cubit';
+import { createLazyHolderSlot } from '@/common/state/lazy_holder_slot';
+import { useBlocState } from '@/common/state/use_bloc_state';
+import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 
 class NameCubit extends Cubit<string> {
   static created = 0;

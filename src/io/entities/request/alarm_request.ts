@@ -1,5 +1,5 @@
-import { JsonObjectReader, readReal, readText, readTruth } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeReal, writeText, writeTruth, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readReal, readText, readTruth } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeReal, writeText, writeTruth, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface AlarmRequestFields {
   /** The variable type, "errors" for the error list, or the consumable type. */

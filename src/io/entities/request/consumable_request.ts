@@ -1,4 +1,4 @@
-import { JsonObjectWriter, toJsonText, writeReal, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectWriter, toJsonText, writeReal, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 /** The body of a pump-tube change (type alone) and of a canister refill (type and volume). */
 export class ConsumableRequest {

@@ -1,4 +1,4 @@
-import { JsonObjectWriter, toJsonText, writeReal } from '../json/json_writer';
+import { JsonObjectWriter, toJsonText, writeReal } from '@/io/entities/json/json_writer';
 
 /** The body of the water filling's pump-speed change: {"speed": 40.0}. It has no record of its own. */
 export function pumpSpeedBody(speed: number): string {

@@ -1,4 +1,4 @@
-import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface UnitFullRequestFields {
   readonly serialNumber?: string;

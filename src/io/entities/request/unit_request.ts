@@ -1,4 +1,4 @@
-import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 /** The body of adding a unit (serial number alone) and of changing its order (both fields). */
 export class UnitRequest {

@@ -1,5 +1,5 @@
-import { maskSecret, ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '../json/json_writer';
+import { maskSecret, ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface UserRequestFields {
   readonly email?: string;

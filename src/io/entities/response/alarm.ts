@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readReal, readTruth } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeReal, writeTruth, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readReal, readTruth } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeReal, writeTruth, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface AlarmFields {
   readonly active?: boolean;

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readInteger, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readInteger, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface BackwashFields {
   /** The last backwash, in days. */

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readListOf, readReal } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeReal, writeRecord, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readListOf, readReal } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeListOf, writeReal, writeRecord, type JsonObject } from '@/io/entities/json/json_writer';
 import { ChartData } from './chart_data';
 
 /** The week chart of one consumable. */

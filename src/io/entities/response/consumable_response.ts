@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readListOf } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readListOf } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, type JsonObject } from '@/io/entities/json/json_writer';
 import { Consumable } from './consumable';
 import { ElectrodeResponse } from './electrode_response';
 import { OtherConsumable } from './other_consumable';

@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readReal, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeReal, writeRecord, writeText, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readReal, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeReal, writeRecord, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 import { Alarm } from './alarm';
 
 export interface ElectrodeResponseFields {

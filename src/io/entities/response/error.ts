@@ -1,5 +1,5 @@
-import { JsonObjectReader, readListOf, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readListOf, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeListOf, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 /**
  * One error message of a unit. The name is the server's; importing it under another name (e.g.

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readListOf, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readListOf, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeListOf, writeRecord, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 import { FiltrationStep } from './filtration_step';
 
 export interface FiltrationResponseFields {

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readInteger } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readInteger } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, type JsonObject } from '@/io/entities/json/json_writer';
 
 /** One filtration window or run, in minutes of the day. */
 export class FiltrationStep {

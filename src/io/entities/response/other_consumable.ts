@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readInteger, readReal, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, writeReal, writeText, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readInteger, readReal, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, writeReal, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface OtherConsumableFields {
   /** Total running time in minutes. */

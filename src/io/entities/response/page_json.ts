@@ -1,5 +1,5 @@
-import { JsonObjectReader, readListOf } from '../json/json_reader';
-import { JsonObjectWriter, writeListOf, writeRecord, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readListOf } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, writeListOf, writeRecord, type JsonObject } from '@/io/entities/json/json_writer';
 import { Metadata } from './metadata';
 
 /** The two fields every list answer has: its entries and its paging data. */

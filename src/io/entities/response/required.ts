@@ -1,5 +1,5 @@
-import { JsonObjectReader, readReal, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeReal, writeText, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readReal, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeReal, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface RequiredFields {
   /** Kind of the value. */

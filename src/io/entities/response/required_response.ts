@@ -1,4 +1,4 @@
-import { JsonObjectReader, readInteger, readListOf, readTruth } from '../json/json_reader';
+import { JsonObjectReader, readInteger, readListOf, readTruth } from '@/io/entities/json/json_reader';
 import {
   JsonObjectWriter,
   toJsonText,
@@ -7,7 +7,7 @@ import {
   writeRecord,
   writeTruth,
   type JsonObject,
-} from '../json/json_writer';
+} from '@/io/entities/json/json_writer';
 import { Backwash } from './backwash';
 import { FiltrationStep } from './filtration_step';
 import { Required } from './required';

@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface TimelineFields {
   /** Date and time of the event, ISO-8601 text. */

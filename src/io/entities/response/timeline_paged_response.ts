@@ -1,5 +1,5 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { toJsonText, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { toJsonText, type JsonObject } from '@/io/entities/json/json_writer';
 import type { Metadata } from './metadata';
 import { readPage, writePage, type PageFields } from './page_json';
 import { Timeline } from './timeline';

@@ -1,4 +1,4 @@
-import { JsonObjectReader, readDocumentList, readListOf, readText } from '../json/json_reader';
+import { JsonObjectReader, readDocumentList, readListOf, readText } from '@/io/entities/json/json_reader';
 
 /** One entry of the time-zone list asset: the zone names that share one UTC offset. */
 export class Timezone {

@@ -1,6 +1,6 @@
-import { maskSecret, ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readText } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '../json/json_writer';
+import { maskSecret, ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readText } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeText, type JsonObject } from '@/io/entities/json/json_writer';
 
 /** The token pair returned by sign-in and by the token refresh. */
 export class TokenResponse extends ValueType {

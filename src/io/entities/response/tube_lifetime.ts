@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readInteger } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readInteger } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, type JsonObject } from '@/io/entities/json/json_writer';
 
 /** The pump tube's lifetime in days. */
 export class TubeLifetime extends ValueType {

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readListOf, readTruth } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeRecord, writeListOf, writeTruth, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readListOf, readTruth } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeRecord, writeListOf, writeTruth, type JsonObject } from '@/io/entities/json/json_writer';
 import { Alarm } from './alarm';
 import { Error } from './error';
 import { UnitVariableResponse } from './unit_variable_response';

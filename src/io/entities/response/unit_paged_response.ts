@@ -1,4 +1,4 @@
-import { toJsonText, type JsonObject } from '../json/json_writer';
+import { toJsonText, type JsonObject } from '@/io/entities/json/json_writer';
 import type { Metadata } from './metadata';
 import { readPage, writePage, type PageFields } from './page_json';
 import { UnitResponse } from './unit_response';

@@ -1,6 +1,6 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import { JsonObjectReader, readInteger, readText, readTruth } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, writeText, writeTruth, type JsonObject } from '../json/json_writer';
+import { ValueType, type ValueField } from '@/common/value_type';
+import { JsonObjectReader, readInteger, readText, readTruth } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, writeText, writeTruth, type JsonObject } from '@/io/entities/json/json_writer';
 
 export interface UnitResponseFields {
   readonly serialNumber: string;

@@ -1,5 +1,5 @@
-import { JsonObjectReader, readReal, readText, readTruth } from '../json/json_reader';
-import { JsonObjectWriter, toJsonText, writeRecord, writeReal, writeText, writeTruth, type JsonObject } from '../json/json_writer';
+import { JsonObjectReader, readReal, readText, readTruth } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeRecord, writeReal, writeText, writeTruth, type JsonObject } from '@/io/entities/json/json_writer';
 import { Alarm } from './alarm';
 
 export interface UnitVariableResponseFields {

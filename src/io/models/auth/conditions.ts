@@ -1,5 +1,5 @@
-import { appBuildSettings } from '../../../common/app_build_settings';
-import type { AppLanguage } from '../../../common/localization/localized_labels';
+import { appBuildSettings } from '@/common/app_build_settings';
+import type { AppLanguage } from '@/common/localization/localized_labels';
 import { licenceAndroid } from './licence_android';
 import { licenceOther } from './licence_other';
 

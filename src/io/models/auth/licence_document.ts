@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../../../common/build_settings';
+import type { BuildSettings } from '@/common/build_settings';
 
 /** Who and what the licence names, from the build settings. */
 export type LicenceParties = Pick<BuildSettings, 'licensor' | 'productName'>;

@@ -1,7 +1,7 @@
-import type { Either } from '../../../common/either';
-import type { ValueFailure } from '../../../common/error/value_failure';
-import { validatePassword } from '../../../common/error/value_validators';
-import { maskSecret } from '../../../common/value_type';
+import type { Either } from '@/common/either';
+import type { ValueFailure } from '@/common/error/value_failure';
+import { validatePassword } from '@/common/error/value_validators';
+import { maskSecret } from '@/common/value_type';
 import { ValueObject } from './value_object';
 
 /** A password field's input, valid when it is not empty. */

@@ -1,7 +1,7 @@
-import type { Either } from '../../../common/either';
-import { deepEquals, hashOf, type Equatable } from '../../../common/equality';
-import { UnexpectedValueError } from '../../../common/error/unexpected_value_error';
-import type { ValueFailure } from '../../../common/error/value_failure';
+import type { Either } from '@/common/either';
+import { deepEquals, hashOf, type Equatable } from '@/common/equality';
+import { UnexpectedValueError } from '@/common/error/unexpected_value_error';
+import type { ValueFailure } from '@/common/error/value_failure';
 
 /** A validated form input: either the failure of its validation or the input itself. */
 export abstract class ValueObject<T> implements Equatable {

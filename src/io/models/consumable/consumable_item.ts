@@ -1,7 +1,7 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import type { Consumable } from '../../entities/response/consumable';
-import type { ElectrodeResponse } from '../../entities/response/electrode_response';
-import type { OtherConsumable } from '../../entities/response/other_consumable';
+import { ValueType, type ValueField } from '@/common/value_type';
+import type { Consumable } from '@/io/entities/response/consumable';
+import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import type { OtherConsumable } from '@/io/entities/response/other_consumable';
 
 /** The handlers of `map`: one per kind of card, all required. */
 export interface ConsumableItemHandlers<R> {

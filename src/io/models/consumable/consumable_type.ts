@@ -8,11 +8,11 @@ const TURBINE_OXY = 'assets/icons/turbineOxy.png';
 
 // The bundler resolves only literal requires, so each pump picture is named here once.
 const TURBINE_PICTURES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
-  [TURBINE_PH, require('../../../../assets/icons/turbinePh.png')],
-  [TURBINE_FLOX, require('../../../../assets/icons/turbineFlox.png')],
-  [TURBINE_CHLOR, require('../../../../assets/icons/turbineChlor.png')],
-  [TURBINE_ALGICIDE, require('../../../../assets/icons/turbineAlgicide.png')],
-  [TURBINE_OXY, require('../../../../assets/icons/turbineOxy.png')],
+  [TURBINE_PH, require('@assets/icons/turbinePh.png')],
+  [TURBINE_FLOX, require('@assets/icons/turbineFlox.png')],
+  [TURBINE_CHLOR, require('@assets/icons/turbineChlor.png')],
+  [TURBINE_ALGICIDE, require('@assets/icons/turbineAlgicide.png')],
+  [TURBINE_OXY, require('@assets/icons/turbineOxy.png')],
 ]);
 
 /** Canister types and the picture of their dosing pump. */

@@ -1,6 +1,5 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
+import { ValueType, type ValueField } from '@/common/value_type';
 import type { ElectrolyzerSide } from './electrolyzer_side';
-import type { UnitVariableHandlers, UnitVariableMaybeHandlers } from './unit_variable';
 import type { VariableLimitRange } from './variable_limit_range';
 
 export interface ElectrolyzerFields {
@@ -86,11 +85,11 @@ export class Electrolyzer extends ValueType {
     });
   }
 
-  map<R>(handlers: UnitVariableHandlers<R>): R {
+  map<R>(handlers: { readonly electrolyzer: (variable: Electrolyzer) => R }): R {
     return handlers.electrolyzer(this);
   }
 
-  maybeMap<R>(handlers: UnitVariableMaybeHandlers<R>): R {
+  maybeMap<R>(handlers: { readonly electrolyzer?: (variable: Electrolyzer) => R; readonly orElse: () => R }): R {
     return handlers.electrolyzer ? handlers.electrolyzer(this) : handlers.orElse();
   }
 

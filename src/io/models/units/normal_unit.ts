@@ -1,5 +1,4 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import type { UnitVariableHandlers, UnitVariableMaybeHandlers } from './unit_variable';
+import { ValueType, type ValueField } from '@/common/value_type';
 import type { VariableLimitRange } from './variable_limit_range';
 
 export interface NormalUnitFields {
@@ -59,11 +58,11 @@ export class NormalUnit extends ValueType {
     });
   }
 
-  map<R>(handlers: UnitVariableHandlers<R>): R {
+  map<R>(handlers: { readonly normalUnit: (variable: NormalUnit) => R }): R {
     return handlers.normalUnit(this);
   }
 
-  maybeMap<R>(handlers: UnitVariableMaybeHandlers<R>): R {
+  maybeMap<R>(handlers: { readonly normalUnit?: (variable: NormalUnit) => R; readonly orElse: () => R }): R {
     return handlers.normalUnit ? handlers.normalUnit(this) : handlers.orElse();
   }
 

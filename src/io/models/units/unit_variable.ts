@@ -1,4 +1,4 @@
-import type { UnitVariableResponse } from '../../entities/response/unit_variable_response';
+import type { UnitVariableResponse } from '@/io/entities/response/unit_variable_response';
 import { Electrolyzer } from './electrolyzer';
 import { ElectrolyzerSide } from './electrolyzer_side';
 import { NormalUnit } from './normal_unit';
@@ -8,7 +8,10 @@ import { WaterLevel } from './water_level';
 /** A measured variable as the screens show it. */
 export type UnitVariable = NormalUnit | Electrolyzer | WaterLevel;
 
-/** The handlers of `map`: one per case, all required. */
+/**
+ * The handlers of `map`: one per case, all required. Each case's own `map` asks only for its own
+ * handler, so the cases need not know each other; these handlers fit all three.
+ */
 export interface UnitVariableHandlers<R> {
   readonly normalUnit: (variable: NormalUnit) => R;
   readonly electrolyzer: (variable: Electrolyzer) => R;

@@ -1,4 +1,4 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 /** 32-bit ARGB colours, alpha in the top byte. */
 const YELLOW = 0xffffff00;

@@ -1,5 +1,5 @@
-import { log } from '../../../common/platform/log';
-import { ValueType, type ValueField } from '../../../common/value_type';
+import { log } from '@/common/platform/log';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 export interface VariableLimitRangeFields {
   /** The lowest value a limit picker offers. */

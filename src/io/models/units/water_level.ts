@@ -1,5 +1,4 @@
-import { ValueType, type ValueField } from '../../../common/value_type';
-import type { UnitVariableHandlers, UnitVariableMaybeHandlers } from './unit_variable';
+import { ValueType, type ValueField } from '@/common/value_type';
 
 export interface WaterLevelFields {
   readonly unit: string;
@@ -51,11 +50,11 @@ export class WaterLevel extends ValueType {
     this.maxFillingTime = fields.maxFillingTime;
   }
 
-  map<R>(handlers: UnitVariableHandlers<R>): R {
+  map<R>(handlers: { readonly waterLevel: (variable: WaterLevel) => R }): R {
     return handlers.waterLevel(this);
   }
 
-  maybeMap<R>(handlers: UnitVariableMaybeHandlers<R>): R {
+  maybeMap<R>(handlers: { readonly waterLevel?: (variable: WaterLevel) => R; readonly orElse: () => R }): R {
     return handlers.waterLevel ? handlers.waterLevel(this) : handlers.orElse();
   }
 

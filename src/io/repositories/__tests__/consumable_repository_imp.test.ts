@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { left, right, type Either } from '../../../common/either';
-import { Failure } from '../../../common/error/failure';
-import { sentRequests, startCloud, type CloudFixture } from '../../services/api/testing/cloud_fixture';
-import { ConsumableRepositoryImp } from '../consumable_repository_imp';
+import { left, right, type Either } from '@/common/either';
+import { Failure } from '@/common/error/failure';
+import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { ConsumableRepositoryImp } from '@/io/repositories/consumable_repository_imp';
 
 const SN = '1000012345';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { left, type Either } from '../../../common/either';
-import { Failure } from '../../../common/error/failure';
-import { sentRequests, startCloud, type CloudFixture } from '../../services/api/testing/cloud_fixture';
-import { RequiredRepositoryImp } from '../required_repository_imp';
-import { TimelineRepositoryImpl } from '../timeline_repository_impl';
+import { left, type Either } from '@/common/either';
+import { Failure } from '@/common/error/failure';
+import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { RequiredRepositoryImp } from '@/io/repositories/required_repository_imp';
+import { TimelineRepositoryImpl } from '@/io/repositories/timeline_repository_impl';
 
 const SN = '1000012345';
 

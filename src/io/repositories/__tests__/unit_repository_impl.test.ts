@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { SPARE_UNIT } from '../../../../fake_cloud/sample_data';
-import { left, right, type Either } from '../../../common/either';
-import { Failure } from '../../../common/error/failure';
-import { NullBodyError } from '../../services/api/null_body_error';
-import { sentRequests, startCloud, type CloudFixture } from '../../services/api/testing/cloud_fixture';
-import { UnitRepositoryImpl } from '../unit_repository_impl';
+import { SPARE_UNIT } from '@fake-cloud/sample_data';
+import { left, right, type Either } from '@/common/either';
+import { Failure } from '@/common/error/failure';
+import { NullBodyError } from '@/io/services/api/null_body_error';
+import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { UnitRepositoryImpl } from '@/io/repositories/unit_repository_impl';
 
 const SN = '1000012345';
 const OTHER_SN = '1000023456';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT } from '../../../../fake_cloud/sample_data';
-import { AnalyticsLogger } from '../../../common/analytics_event_logger';
-import { left, right } from '../../../common/either';
-import { Failure } from '../../../common/error/failure';
-import { FakePushMessaging } from '../../../common/platform/testing/fake_push_messaging';
-import { RecordingAnalytics } from '../../../common/platform/testing/recording_analytics';
-import { sentRequests, startCloud, type CloudFixture } from '../../services/api/testing/cloud_fixture';
-import { MessagingManagerImpl } from '../../services/firebase/messaging_manager_impl';
-import { UserRepositoryImp } from '../user_repository_imp';
+import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
+import { AnalyticsLogger } from '@/common/analytics_event_logger';
+import { left, right } from '@/common/either';
+import { Failure } from '@/common/error/failure';
+import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
+import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
+import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { MessagingManagerImpl } from '@/io/services/firebase/messaging_manager_impl';
+import { UserRepositoryImp } from '@/io/repositories/user_repository_imp';
 
 describe('UserRepositoryImp', () => {
   let cloud: CloudFixture;

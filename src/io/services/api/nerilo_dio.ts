@@ -1,10 +1,10 @@
-import { Constants } from '../../../common/constants';
-import type { DeviceInformation } from '../../../common/platform/device_information';
-import type { PackageInformation } from '../../../common/platform/package_information';
-import type { PerformanceMetrics } from '../../../common/platform/performance_metrics';
-import type { PlatformLocale } from '../../../common/platform/platform_locale';
-import type { ReachabilityChecker } from '../../../common/platform/reachability_checker';
-import type { AppPreferences } from '../local/app_preferences';
+import { Constants } from '@/common/constants';
+import type { DeviceInformation } from '@/common/platform/device_information';
+import type { PackageInformation } from '@/common/platform/package_information';
+import type { PerformanceMetrics } from '@/common/platform/performance_metrics';
+import type { PlatformLocale } from '@/common/platform/platform_locale';
+import type { ReachabilityChecker } from '@/common/platform/reachability_checker';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { HttpClient } from './http_client';
 import { passThroughInterceptor, type Interceptor } from './interceptor';
 import { FirebaseTokenInterceptor, type FirebaseTokenUpload } from './interceptors/firebase_token_interceptor';

@@ -1,8 +1,8 @@
-import { AnalyticsLogger } from '../../../common/analytics_event_logger';
-import type { AnalyticsService } from '../../../common/platform/analytics_service';
-import { firebaseAnalytics } from '../../../common/platform/firebase_analytics';
-import { firebaseMessaging } from '../../../common/platform/firebase_messaging';
-import type { PushMessage, PushMessaging } from '../../../common/platform/push_messaging';
+import { AnalyticsLogger } from '@/common/analytics_event_logger';
+import type { AnalyticsService } from '@/common/platform/analytics_service';
+import { firebaseAnalytics } from '@/common/platform/firebase_analytics';
+import { firebaseMessaging } from '@/common/platform/firebase_messaging';
+import type { PushMessage, PushMessaging } from '@/common/platform/push_messaging';
 
 export const BACKGROUND_PUSH_EVENT = 'backgroundPush';
 

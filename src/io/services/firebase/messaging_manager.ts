@@ -1,5 +1,5 @@
-import { serviceToken } from '../../../common/di/service_key';
-import type { PushMessage } from '../../../common/platform/push_messaging';
+import { serviceToken } from '@/common/di/service_key';
+import type { PushMessage } from '@/common/platform/push_messaging';
 
 /** The app's side of push messaging: permission, the push token and the handlers of arriving messages. */
 export interface MessagingManager {

@@ -1,9 +1,9 @@
-import type { AnalyticsLogger } from '../../../common/analytics_event_logger';
-import { errorName } from '../../../common/error_name';
-import { log } from '../../../common/platform/log';
-import type { PushMessage, PushMessaging, Unsubscribe } from '../../../common/platform/push_messaging';
-import { unawaited } from '../../../common/unawaited';
-import type { AppPreferences } from '../local/app_preferences';
+import type { AnalyticsLogger } from '@/common/analytics_event_logger';
+import { errorName } from '@/common/error_name';
+import { log } from '@/common/platform/log';
+import type { PushMessage, PushMessaging, Unsubscribe } from '@/common/platform/push_messaging';
+import { unawaited } from '@/common/unawaited';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { backgroundPushHandler } from './background_push_handler';
 import { identityHash } from './identity_hash';
 import type { MessagingManager } from './messaging_manager';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../../common/platform/push_messaging';
+import type { PushMessage } from '@/common/platform/push_messaging';
 
 const SERIAL_NUMBER_KEY = 'serialNumber';
 const SERIAL_NUMBER = /^\d{1,10}$/;

@@ -1,4 +1,4 @@
-import { serviceToken } from '../../../common/di/service_key';
+import { serviceToken } from '@/common/di/service_key';
 
 /**
  * The app's persistent state in the store "Preferences": the token pair (kept encrypted), the push

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../../../common/platform/key_value_storage';
-import type { SecureStorage } from '../../../common/platform/secure_storage';
+import type { KeyValueStorage } from '@/common/platform/key_value_storage';
+import type { SecureStorage } from '@/common/platform/secure_storage';
 
 /** Every key of the store lives under this name on the device. */
 const STORE_NAME = 'Preferences';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
-import { LocalizationProvider } from '../../../common/localization/localization_provider';
-import { fakePreferredLanguages } from '../../../common/platform/testing/fake_preferred_languages';
-import { AlarmSwitch } from '../alarm_switch';
+import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { AlarmSwitch } from '@/ui/common/alarm_switch';
 
 function renderSwitch(value: boolean, onChange: (value: boolean) => void, language = 'en-US') {
   return render(

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { english } from '../../../common/languages/english';
-import { german } from '../../../common/languages/german';
-import { LocalizationProvider } from '../../../common/localization/localization_provider';
-import { fakePreferredLanguages } from '../../../common/platform/testing/fake_preferred_languages';
-import { LogoutButton } from '../logout_button';
-import { PrimaryButton } from '../primary_button';
-import { SecondaryButton } from '../secondary_button';
+import { english } from '@/common/languages/english';
+import { german } from '@/common/languages/german';
+import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { LogoutButton } from '@/ui/common/logout_button';
+import { PrimaryButton } from '@/ui/common/primary_button';
+import { SecondaryButton } from '@/ui/common/secondary_button';
 
 describe('PrimaryButton', () => {
   it('capitalizes its text and runs the action on a tap while enabled', () => {

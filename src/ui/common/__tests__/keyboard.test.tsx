@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 
-import { KeyboardPadding } from '../keyboard_padding';
-import { KeyboardVisibilityBuilder } from '../keyboard_visibility_builder';
+import { KeyboardPadding } from '@/ui/common/keyboard_padding';
+import { KeyboardVisibilityBuilder } from '@/ui/common/keyboard_visibility_builder';
 
 function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide', height: number): void {
   act(() => {

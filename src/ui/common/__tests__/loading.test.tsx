@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, ScrollView, Text } from 'react-native';
 
-import { Constants } from '../../../common/constants';
-import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '../../../common/crash/ui_error_hook';
-import { BottomLoader } from '../bottom_loader';
-import { PlatformLoadingIndicator } from '../platform_loading_indicator';
-import { ProgressContainer } from '../progress_container';
-import { RefreshListView } from '../refresh_list_view';
+import { Constants } from '@/common/constants';
+import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
+import { BottomLoader } from '@/ui/common/bottom_loader';
+import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
+import { ProgressContainer } from '@/ui/common/progress_container';
+import { RefreshListView } from '@/ui/common/refresh_list_view';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,15 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import ArrowBackAndroid from '../../../../assets/icons/arrow_back_android.svg';
-import ArrowBackIos from '../../../../assets/icons/arrow_back_ios.svg';
-import { Constants } from '../../../common/constants';
-import { createNavigatorKey, Router } from '../../../common/router/router';
-import { RouterContext } from '../../../common/router/router_context';
-import { pushPage, renderApp, stackNames } from '../../../common/router/testing/render_app';
-import { TitleAppBar } from '../../consumabledetail/title_app_bar';
-import { AppBarGradient } from '../app_bar_gradient';
-import { TitleBackArrow } from '../title_back_arrow';
+import ArrowBackAndroid from '@assets/icons/arrow_back_android.svg';
+import ArrowBackIos from '@assets/icons/arrow_back_ios.svg';
+import { Constants } from '@/common/constants';
+import { createNavigatorKey, Router } from '@/common/router/router';
+import { RouterContext } from '@/common/router/router_context';
+import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
+import { TitleAppBar } from '@/ui/consumabledetail/title_app_bar';
+import { AppBarGradient } from '@/ui/common/app_bar_gradient';
+import { TitleBackArrow } from '@/ui/common/title_back_arrow';
 
 afterEach(() => jest.restoreAllMocks());
 

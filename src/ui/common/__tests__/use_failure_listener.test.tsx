@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EventAttacher } from '../../../common/error/event_attacher';
-import { Failure } from '../../../common/error/failure';
-import type { UiEvent } from '../../../common/error/fun_or_event';
-import type { Router } from '../../../common/router/router';
-import { pushPage, renderApp, stackNames } from '../../../common/router/testing/render_app';
-import { Bloc } from '../../../common/state/bloc';
-import { Cubit } from '../../../common/state/cubit';
-import { useFailureListener, type FailureListenerOptions } from '../use_failure_listener';
+import { EventAttacher } from '@/common/error/event_attacher';
+import { Failure } from '@/common/error/failure';
+import type { UiEvent } from '@/common/error/fun_or_event';
+import type { Router } from '@/common/router/router';
+import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
+import { Bloc } from '@/common/state/bloc';
+import { Cubit } from '@/common/state/cubit';
+import { useFailureListener, type FailureListenerOptions } from '@/ui/common/use_failure_listener';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { recordLogs } from '../../../common/platform/log';
-import { useOnResumed } from '../use_on_resumed';
+import { recordLogs } from '@/common/platform/log';
+import { useOnResumed } from '@/ui/common/use_on_resumed';
 
 const listeners = new Set<(state: AppStateStatus) => void>();
 

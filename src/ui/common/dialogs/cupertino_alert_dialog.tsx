@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeData } from '../../../common/theme/theme_data';
-import { AppText } from '../app_text';
+import { themeData } from '@/common/theme/theme_data';
+import { AppText } from '@/ui/common/app_text';
 import type { AlertDialogProps } from './material_alert_dialog';
 
 const WIDTH = 270;

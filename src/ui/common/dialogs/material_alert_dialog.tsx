@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeData } from '../../../common/theme/theme_data';
-import { AppText } from '../app_text';
+import { themeData } from '@/common/theme/theme_data';
+import { AppText } from '@/ui/common/app_text';
 import type { DialogAction } from './dialog_action';
 
 const SURFACE = '#ffffff';

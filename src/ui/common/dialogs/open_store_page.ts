@@ -1,6 +1,6 @@
-import { appBuildSettings } from '../../../common/app_build_settings';
-import { Constants } from '../../../common/constants';
-import { externalLinks } from '../../../common/platform/external_links';
+import { appBuildSettings } from '@/common/app_build_settings';
+import { Constants } from '@/common/constants';
+import { externalLinks } from '@/common/platform/external_links';
 
 /**
  * Opens the app's page in the Android store on Android and in the iOS store elsewhere. An address

@@ -1,4 +1,4 @@
-import { useRouter } from '../../../common/router/router_context';
+import { useRouter } from '@/common/router/router_context';
 import { PlatformAlertDialog } from './platform_alert_dialog';
 
 export type PlatformActionDialogProps = {

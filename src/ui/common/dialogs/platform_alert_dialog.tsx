@@ -1,4 +1,4 @@
-import { Constants } from '../../../common/constants';
+import { Constants } from '@/common/constants';
 import { CupertinoAlertDialog } from './cupertino_alert_dialog';
 import { MaterialAlertDialog, type AlertDialogProps } from './material_alert_dialog';
 

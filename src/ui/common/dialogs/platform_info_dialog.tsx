@@ -1,5 +1,5 @@
-import { useTexts } from '../../../common/localization/use_texts';
-import { useRouter } from '../../../common/router/router_context';
+import { useTexts } from '@/common/localization/use_texts';
+import { useRouter } from '@/common/router/router_context';
 import { PlatformAlertDialog } from './platform_alert_dialog';
 
 export type PlatformInfoDialogProps = {

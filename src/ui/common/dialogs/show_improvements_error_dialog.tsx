@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../../common/localization/use_texts';
-import { DialogRoute } from '../../../common/router/dialog_route';
-import type { Router } from '../../../common/router/router';
-import { useRouter } from '../../../common/router/router_context';
-import { LoginScreenRoute } from '../../../common/router/routes';
-import { themeData } from '../../../common/theme/theme_data';
-import { NeriloIconNameRow } from '../../splash/widgets/nerilo_icon_name_row';
-import { AppText } from '../app_text';
-import { BackgroundView } from '../background_view';
-import { PrimaryButton } from '../primary_button';
+import { useTexts } from '@/common/localization/use_texts';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import { useRouter } from '@/common/router/router_context';
+import { LoginScreenRoute } from '@/common/router/routes';
+import { themeData } from '@/common/theme/theme_data';
+import { NeriloIconNameRow } from '@/ui/splash/widgets/nerilo_icon_name_row';
+import { AppText } from '@/ui/common/app_text';
+import { BackgroundView } from '@/ui/common/background_view';
+import { PrimaryButton } from '@/ui/common/primary_button';
 
 const MARGIN = 16;
 const FONT_SIZE = 15;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { Constants } from '../../../common/constants';
-import { DialogRoute } from '../../../common/router/dialog_route';
-import type { Router } from '../../../common/router/router';
-import { PlatformAlertDialog } from '../dialogs/platform_alert_dialog';
+import { Constants } from '@/common/constants';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import { PlatformAlertDialog } from '@/ui/common/dialogs/platform_alert_dialog';
 import { ListPickerWheel } from './list_picker_wheel';
 import { usePickerDialogActions } from './use_picker_dialog_actions';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '../../../common/constants';
-import { themeData } from '../../../common/theme/theme_data';
-import { AppText } from '../app_text';
+import { Constants } from '@/common/constants';
+import { themeData } from '@/common/theme/theme_data';
+import { AppText } from '@/ui/common/app_text';
 import { PICKER_BOX_HEIGHT } from './number_picker_wheel';
 import { PickerWheel } from './picker_wheel';
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { Constants } from '../../../common/constants';
-import { useTexts } from '../../../common/localization/use_texts';
-import { DialogRoute } from '../../../common/router/dialog_route';
-import type { Router } from '../../../common/router/router';
-import { PlatformAlertDialog } from '../dialogs/platform_alert_dialog';
+import { Constants } from '@/common/constants';
+import { useTexts } from '@/common/localization/use_texts';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import { PlatformAlertDialog } from '@/ui/common/dialogs/platform_alert_dialog';
 import { findSelectedIndex, generateValues } from './number_picker_values';
 import { NumberPickerWheel } from './number_picker_wheel';
 import { usePickerDialogActions } from './use_picker_dialog_actions';

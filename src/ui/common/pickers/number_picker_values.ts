@@ -1,4 +1,4 @@
-import { toPrecision } from '../../../common/extensions/x_double';
+import { toPrecision } from '@/common/extensions/x_double';
 
 /** The finest step the wheel can take: on the two-decimal grid a smaller one may never move. */
 export const MIN_PICKER_STEP = 0.01;

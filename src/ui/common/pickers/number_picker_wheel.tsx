@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { themeData } from '../../../common/theme/theme_data';
-import { AppText } from '../app_text';
+import { themeData } from '@/common/theme/theme_data';
+import { AppText } from '@/ui/common/app_text';
 import { PickerWheel } from './picker_wheel';
 
 export const PICKER_BOX_HEIGHT = 200;

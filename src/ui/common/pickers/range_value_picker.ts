@@ -1,5 +1,5 @@
-import type { AppLocalizationsData } from '../../../common/localization/app_localizations_data';
-import type { Router } from '../../../common/router/router';
+import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
+import type { Router } from '@/common/router/router';
 import { NumberPickerDialog } from './number_picker_dialog';
 
 export type RangeValuePickerOptions = {

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { useTexts } from '../../../common/localization/use_texts';
-import { useRouter } from '../../../common/router/router_context';
-import type { DialogAction } from '../dialogs/dialog_action';
+import { useTexts } from '@/common/localization/use_texts';
+import { useRouter } from '@/common/router/router_context';
+import type { DialogAction } from '@/ui/common/dialogs/dialog_action';
 
 /**
  * "Cancel", which only closes the picker, and "OK", the default action, which runs `confirm` and

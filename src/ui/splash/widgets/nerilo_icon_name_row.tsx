@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import appIcon from '../../../../assets/icons/tarvex_app_icon.png';
-import appName from '../../../../assets/icons/splash_app_name.png';
+import appIcon from '@assets/icons/tarvex_app_icon.png';
+import appName from '@assets/icons/splash_app_name.png';
 
 const TOP_SPACING = 15;
 const ICON_WIDTH = 70;

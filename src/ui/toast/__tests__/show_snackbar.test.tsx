@@ -3,12 +3,12 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { LocalizationProvider } from '../../../common/localization/localization_provider';
-import { fakePreferredLanguages } from '../../../common/platform/testing/fake_preferred_languages';
-import { useShowSnackbar } from '../show_snackbar';
-import { ToastNavigator } from '../toast_navigator';
-import { ToastOverlay } from '../toast_overlay';
-import { swipeDismisses } from '../toast_swipe';
+import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { useShowSnackbar } from '@/ui/toast/show_snackbar';
+import { ToastNavigator } from '@/ui/toast/toast_navigator';
+import { ToastOverlay } from '@/ui/toast/toast_overlay';
+import { swipeDismisses } from '@/ui/toast/toast_swipe';
 
 const ENGLISH_NOTICE = 'UNKNOWN ROUTE. THIS SHOULD HAVE NOT HAPPENED';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { ToastNavigator } from '../toast_navigator';
-import { TovToast } from '../tov_toast';
+import { ToastNavigator } from '@/ui/toast/toast_navigator';
+import { TovToast } from '@/ui/toast/tov_toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
 import { parse } from 'lossless-json';
 
-import { RequestError } from '../../../services/api/request_error';
-import { Alarm } from '../../response/alarm';
-import { Error as UnitError } from '../../response/error';
-import { DecodingError } from '../decoding_error';
+import { RequestError } from '@/io/services/api/request_error';
+import { Alarm } from '@/io/entities/response/alarm';
+import { Error as UnitError } from '@/io/entities/response/error';
+import { DecodingError } from '@/io/entities/json/decoding_error';
 import {
   JsonObjectReader,
   readDocumentList,
@@ -13,7 +13,7 @@ import {
   readText,
   readTruth,
   type JsonValueReader,
-} from '../json_reader';
+} from '@/io/entities/json/json_reader';
 
 function readRequired<T>(reader: JsonValueReader<T>, text: string, key = 'v'): T {
   return JsonObjectReader.of('Probe', parse(text)).required(key, reader);

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 
-import { JsonObjectReader, readReal } from '../json_reader';
-import { JsonObjectWriter, toJsonText, writeInteger, writeListOf, writeReal, writeText, writeTruth } from '../json_writer';
+import { JsonObjectReader, readReal } from '@/io/entities/json/json_reader';
+import { JsonObjectWriter, toJsonText, writeInteger, writeListOf, writeReal, writeText, writeTruth } from '@/io/entities/json/json_writer';
 
 describe('writeReal', () => {
   test.each<[number, string]>([

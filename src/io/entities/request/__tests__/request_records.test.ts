@@ -1,12 +1,12 @@
 import { parse } from 'lossless-json';
 
-import { DecodingError } from '../../json/decoding_error';
-import { AlarmRequest } from '../alarm_request';
-import { ConsumableRequest } from '../consumable_request';
-import { pumpSpeedBody } from '../pump_speed_body';
-import { UnitFullRequest } from '../unit_full_request';
-import { UnitRequest } from '../unit_request';
-import { UserRequest } from '../user_request';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { AlarmRequest } from '@/io/entities/request/alarm_request';
+import { ConsumableRequest } from '@/io/entities/request/consumable_request';
+import { pumpSpeedBody } from '@/io/entities/request/pump_speed_body';
+import { UnitFullRequest } from '@/io/entities/request/unit_full_request';
+import { UnitRequest } from '@/io/entities/request/unit_request';
+import { UserRequest } from '@/io/entities/request/user_request';
 
 describe('request bodies', () => {
   test.each<[string, { toJson(): string }, string]>([

@@ -1,13 +1,13 @@
 import { parse } from 'lossless-json';
 
-import { DecodingError } from '../../json/decoding_error';
-import { Alarm } from '../alarm';
-import { ChartResponse } from '../chart_response';
-import { Consumable } from '../consumable';
-import { ConsumableResponse } from '../consumable_response';
-import { ElectrodeResponse } from '../electrode_response';
-import { OtherConsumable } from '../other_consumable';
-import { TubeLifetime } from '../tube_lifetime';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { Alarm } from '@/io/entities/response/alarm';
+import { ChartResponse } from '@/io/entities/response/chart_response';
+import { Consumable } from '@/io/entities/response/consumable';
+import { ConsumableResponse } from '@/io/entities/response/consumable_response';
+import { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import { OtherConsumable } from '@/io/entities/response/other_consumable';
+import { TubeLifetime } from '@/io/entities/response/tube_lifetime';
 
 const canisterJson =
   '{"name":"Chlorine","color":"#00FF00","todayVolume":1.5,"type":"clf","currentVolume":12.0,"maxVolume":25.0,' +

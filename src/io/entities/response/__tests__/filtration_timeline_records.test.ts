@@ -1,10 +1,10 @@
 import { parse } from 'lossless-json';
 
-import { DecodingError } from '../../json/decoding_error';
-import { FiltrationPagedResponse } from '../filtration_paged_response';
-import { FiltrationStep } from '../filtration_step';
-import { RequiredResponse } from '../required_response';
-import { TimelinePagedResponse } from '../timeline_paged_response';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
+import { FiltrationStep } from '@/io/entities/response/filtration_step';
+import { RequiredResponse } from '@/io/entities/response/required_response';
+import { TimelinePagedResponse } from '@/io/entities/response/timeline_paged_response';
 
 const metadataJson = '"metadata":{"page":2,"perPage":15,"totalCount":16}';
 const requiredJson =

@@ -1,8 +1,8 @@
 import { parse } from 'lossless-json';
 
-import timezoneAsset from '../../../../../assets/timezones/timezones.json';
-import { DecodingError } from '../../json/decoding_error';
-import { Timezone } from '../timezone';
+import timezoneAsset from '@assets/timezones/timezones.json';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { Timezone } from '@/io/entities/response/timezone';
 
 describe('Timezone.listFromJson', () => {
   test('an empty asset gives no entries', () => {

@@ -1,11 +1,11 @@
 import { parse } from 'lossless-json';
 
-import { DecodingError } from '../../json/decoding_error';
-import { Alarm } from '../alarm';
-import { TokenResponse } from '../token_response';
-import { UnitDetailResponse } from '../unit_detail_response';
-import { UnitPagedResponse } from '../unit_paged_response';
-import { UnitResponse } from '../unit_response';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { Alarm } from '@/io/entities/response/alarm';
+import { TokenResponse } from '@/io/entities/response/token_response';
+import { UnitDetailResponse } from '@/io/entities/response/unit_detail_response';
+import { UnitPagedResponse } from '@/io/entities/response/unit_paged_response';
+import { UnitResponse } from '@/io/entities/response/unit_response';
 
 const unitJson =
   '{"serialNumber":"0123456789","type":"OXVALE","name":"Pool","notes":"garden","hasError":false,"order":2,"timezone":"Europe/Berlin","isOnline":true}';

@@ -1,6 +1,6 @@
-import { Conditions } from '../conditions';
-import { licenceAndroid } from '../licence_android';
-import { licenceOther } from '../licence_other';
+import { Conditions } from '@/io/models/auth/conditions';
+import { licenceAndroid } from '@/io/models/auth/licence_android';
+import { licenceOther } from '@/io/models/auth/licence_other';
 
 const paragraphsOf = (document: string) => document.split('\n');
 

@@ -1,7 +1,7 @@
-import { UnexpectedValueError } from '../../../../common/error/unexpected_value_error';
-import { ValueFailure } from '../../../../common/error/value_failure';
-import { EmailAddress } from '../email_address';
-import { Password } from '../password';
+import { UnexpectedValueError } from '@/common/error/unexpected_value_error';
+import { ValueFailure } from '@/common/error/value_failure';
+import { EmailAddress } from '@/io/models/auth/email_address';
+import { Password } from '@/io/models/auth/password';
 
 describe('EmailAddress', () => {
   test.each<[string, string]>([

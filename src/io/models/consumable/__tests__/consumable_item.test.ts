@@ -1,7 +1,7 @@
-import { Consumable } from '../../../entities/response/consumable';
-import { ElectrodeResponse } from '../../../entities/response/electrode_response';
-import { OtherConsumable } from '../../../entities/response/other_consumable';
-import { ConsumableItem } from '../consumable_item';
+import { Consumable } from '@/io/entities/response/consumable';
+import { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import { OtherConsumable } from '@/io/entities/response/other_consumable';
+import { ConsumableItem } from '@/io/models/consumable/consumable_item';
 
 const counters = () => new OtherConsumable({ totalTime: 600, fromLastReset: 45, pumpSpeed: 3 });
 

@@ -1,4 +1,4 @@
-import { ConsumableType } from '../consumable_type';
+import { ConsumableType } from '@/io/models/consumable/consumable_type';
 
 describe('ConsumableType.turbineAsset', () => {
   test.each<[string, string]>([

@@ -1,6 +1,6 @@
-import { AlarmManager } from '../alarm_manager';
-import { WaterLevel, type WaterLevelFields } from '../water_level';
-import { WaterLevelError } from '../water_level_error';
+import { AlarmManager } from '@/io/models/units/alarm_manager';
+import { WaterLevel, type WaterLevelFields } from '@/io/models/units/water_level';
+import { WaterLevelError } from '@/io/models/units/water_level_error';
 
 const waterLevel = (fields: Partial<WaterLevelFields>) =>
   new WaterLevel({ unit: 'cm', type: 'waterLevel', name: 'Water level', hasError: false, filling: false, ...fields });

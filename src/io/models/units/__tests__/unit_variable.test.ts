@@ -1,12 +1,12 @@
-import { recordLogs } from '../../../../common/platform/log';
-import { Alarm } from '../../../entities/response/alarm';
-import { UnitVariableResponse, type UnitVariableResponseFields } from '../../../entities/response/unit_variable_response';
-import { Electrolyzer } from '../electrolyzer';
-import { ElectrolyzerSide } from '../electrolyzer_side';
-import { NormalUnit } from '../normal_unit';
-import { UnitVariable } from '../unit_variable';
-import { VariableLimitRange } from '../variable_limit_range';
-import { WaterLevel } from '../water_level';
+import { recordLogs } from '@/common/platform/log';
+import { Alarm } from '@/io/entities/response/alarm';
+import { UnitVariableResponse, type UnitVariableResponseFields } from '@/io/entities/response/unit_variable_response';
+import { Electrolyzer } from '@/io/models/units/electrolyzer';
+import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
+import { NormalUnit } from '@/io/models/units/normal_unit';
+import { UnitVariable } from '@/io/models/units/unit_variable';
+import { VariableLimitRange } from '@/io/models/units/variable_limit_range';
+import { WaterLevel } from '@/io/models/units/water_level';
 
 const record = (fields: Partial<UnitVariableResponseFields> & { readonly type: string }) =>
   new UnitVariableResponse({ name: 'Variable', unit: 'u', hasError: false, ...fields });

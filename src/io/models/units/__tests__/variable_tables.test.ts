@@ -1,7 +1,7 @@
-import { argbToColorValue } from '../../../../common/extensions/argb_to_color_value';
-import { recordLogs } from '../../../../common/platform/log';
-import { VariableColor } from '../variable_color';
-import { VariableLimitRange } from '../variable_limit_range';
+import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
+import { recordLogs } from '@/common/platform/log';
+import { VariableColor } from '@/io/models/units/variable_color';
+import { VariableLimitRange } from '@/io/models/units/variable_limit_range';
 
 describe('VariableLimitRange.fromType', () => {
   test.each<[string, number, number, number]>([

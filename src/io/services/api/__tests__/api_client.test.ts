@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { DEMO_ACCOUNT, SPARE_UNIT } from '../../../../../fake_cloud/sample_data';
-import { DecodingError } from '../../../entities/json/decoding_error';
-import { AlarmRequest } from '../../../entities/request/alarm_request';
-import { ConsumableRequest } from '../../../entities/request/consumable_request';
-import { UnitFullRequest } from '../../../entities/request/unit_full_request';
-import { UnitRequest } from '../../../entities/request/unit_request';
-import { UserRequest } from '../../../entities/request/user_request';
-import { ApiClient, type ApiResponse } from '../api_client';
-import { HttpClient } from '../http_client';
-import { NullBodyError } from '../null_body_error';
-import { RequestError } from '../request_error';
-import { CLOUD_NOW, startCloud, type CloudFixture } from '../testing/cloud_fixture';
-import { failureOf } from '../testing/failure_of';
+import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
+import { DecodingError } from '@/io/entities/json/decoding_error';
+import { AlarmRequest } from '@/io/entities/request/alarm_request';
+import { ConsumableRequest } from '@/io/entities/request/consumable_request';
+import { UnitFullRequest } from '@/io/entities/request/unit_full_request';
+import { UnitRequest } from '@/io/entities/request/unit_request';
+import { UserRequest } from '@/io/entities/request/user_request';
+import { ApiClient, type ApiResponse } from '@/io/services/api/api_client';
+import { HttpClient } from '@/io/services/api/http_client';
+import { NullBodyError } from '@/io/services/api/null_body_error';
+import { RequestError } from '@/io/services/api/request_error';
+import { CLOUD_NOW, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { failureOf } from '@/io/services/api/testing/failure_of';
 
 const SN = '1000012345';
 const OTHER_SN = '1000023456';

@@ -2,12 +2,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isLosslessNumber } from 'lossless-json';
-import { FakeCloudServer } from '../../../../../fake_cloud/fake_cloud_server';
-import { HttpClient } from '../http_client';
-import type { Interceptor } from '../interceptor';
-import { RequestError } from '../request_error';
-import { failureOf } from '../testing/failure_of';
-import { httpRequest } from '../testing/http_request';
+import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
+import { HttpClient } from '@/io/services/api/http_client';
+import type { Interceptor } from '@/io/services/api/interceptor';
+import { RequestError } from '@/io/services/api/request_error';
+import { failureOf } from '@/io/services/api/testing/failure_of';
+import { httpRequest } from '@/io/services/api/testing/http_request';
 
 describe('HttpClient', () => {
   let server: FakeCloudServer;

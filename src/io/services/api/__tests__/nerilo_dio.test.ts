@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { recordLogs } from '../../../../common/platform/log';
-import { NoInternetException } from '../no_internet_exception';
-import { appHeaders, signInRequest, startChain, type ChainFixture } from '../testing/chain_fixture';
-import { failureOf } from '../testing/failure_of';
-import { httpRequest } from '../testing/http_request';
+import { recordLogs } from '@/common/platform/log';
+import { NoInternetException } from '@/io/services/api/no_internet_exception';
+import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
+import { failureOf } from '@/io/services/api/testing/failure_of';
+import { httpRequest } from '@/io/services/api/testing/http_request';
 
 const ANDROID_AGENT = 'Nerilo/2.0.0/7/com.example.nerilo Android/14 (Samsung_SM_A546B;a1b2c3)';
 

@@ -1,6 +1,6 @@
-import { apiPath } from '../api_path';
-import { requestAddress, requestUrl, UnsafePathError } from '../request_url';
-import { httpRequest } from '../testing/http_request';
+import { apiPath } from '@/io/services/api/api_path';
+import { requestAddress, requestUrl, UnsafePathError } from '@/io/services/api/request_url';
+import { httpRequest } from '@/io/services/api/testing/http_request';
 
 const BASE = 'https://cloud.example.com/api/v1/';
 

@@ -1,5 +1,5 @@
-import { UserRequest } from '../../../entities/request/user_request';
-import type { ApiClient } from '../api_client';
+import { UserRequest } from '@/io/entities/request/user_request';
+import type { ApiClient } from '@/io/services/api/api_client';
 import type { FirebaseTokenUpload } from './firebase_token_interceptor';
 
 /**

@@ -1,8 +1,8 @@
-import { log } from '../../../../common/platform/log';
-import type { PlatformLocale } from '../../../../common/platform/platform_locale';
-import type { HttpRequest } from '../http_types';
-import type { Interceptor, RequestAct, RequestHandler } from '../interceptor';
-import { withHeader } from '../request_headers';
+import { log } from '@/common/platform/log';
+import type { PlatformLocale } from '@/common/platform/platform_locale';
+import type { HttpRequest } from '@/io/services/api/http_types';
+import type { Interceptor, RequestAct, RequestHandler } from '@/io/services/api/interceptor';
+import { withHeader } from '@/io/services/api/request_headers';
 
 /** Tells the server the device's language, so its texts come in it. */
 export class LanguageInterceptor implements Interceptor {

@@ -1,8 +1,8 @@
-import type { ReachabilityChecker } from '../../../../common/platform/reachability_checker';
-import type { HttpRequest } from '../http_types';
-import type { Interceptor, RequestAct, RequestHandler } from '../interceptor';
-import { NoInternetException } from '../no_internet_exception';
-import { RequestError } from '../request_error';
+import type { ReachabilityChecker } from '@/common/platform/reachability_checker';
+import type { HttpRequest } from '@/io/services/api/http_types';
+import type { Interceptor, RequestAct, RequestHandler } from '@/io/services/api/interceptor';
+import { NoInternetException } from '@/io/services/api/no_internet_exception';
+import { RequestError } from '@/io/services/api/request_error';
 
 /** Refuses a request when the internet cannot be reached; the refusal skips every error hook. */
 export class NoInternetInterceptor implements Interceptor {

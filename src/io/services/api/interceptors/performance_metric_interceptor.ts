@@ -1,11 +1,11 @@
-import { errorName } from '../../../../common/error_name';
-import { log } from '../../../../common/platform/log';
+import { errorName } from '@/common/error_name';
+import { log } from '@/common/platform/log';
 import type {
   HttpMetricResult,
   PerformanceMetrics,
   RunningHttpMetric,
-} from '../../../../common/platform/performance_metrics';
-import type { HttpRequest, HttpResponse } from '../http_types';
+} from '@/common/platform/performance_metrics';
+import type { HttpRequest, HttpResponse } from '@/io/services/api/http_types';
 import type {
   ErrorAct,
   ErrorHandler,
@@ -14,11 +14,11 @@ import type {
   RequestHandler,
   ResponseAct,
   ResponseHandler,
-} from '../interceptor';
-import type { RequestCall } from '../request_call';
-import type { RequestError } from '../request_error';
-import { headerValue } from '../request_headers';
-import { requestAddress } from '../request_url';
+} from '@/io/services/api/interceptor';
+import type { RequestCall } from '@/io/services/api/request_call';
+import type { RequestError } from '@/io/services/api/request_error';
+import { headerValue } from '@/io/services/api/request_headers';
+import { requestAddress } from '@/io/services/api/request_url';
 
 /**
  * One HTTP metric per request, stopped when its answer or error comes back through this step, or

@@ -1,10 +1,10 @@
-import { Constants } from '../../../../common/constants';
-import { capitalize, replaceWithDash } from '../../../../common/extensions/string_extension';
-import type { DeviceInformation } from '../../../../common/platform/device_information';
-import type { PackageInformation } from '../../../../common/platform/package_information';
-import type { HttpRequest } from '../http_types';
-import type { Interceptor, RequestAct, RequestHandler } from '../interceptor';
-import { withHeader } from '../request_headers';
+import { Constants } from '@/common/constants';
+import { capitalize, replaceWithDash } from '@/common/extensions/string_extension';
+import type { DeviceInformation } from '@/common/platform/device_information';
+import type { PackageInformation } from '@/common/platform/package_information';
+import type { HttpRequest } from '@/io/services/api/http_types';
+import type { Interceptor, RequestAct, RequestHandler } from '@/io/services/api/interceptor';
+import { withHeader } from '@/io/services/api/request_headers';
 
 export const USER_AGENT_HEADER = 'user-agent';
 

@@ -1,5 +1,5 @@
-import { startFakeCloud } from '../../../../../fake_cloud/start_fake_cloud';
-import { ApiClient } from '../api_client';
+import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
+import { ApiClient } from '@/io/services/api/api_client';
 import { signedInClient, type ChainOptions } from './chain_fixture';
 
 /** The fake cloud's clock: sample dates count back from it, resets are dated by it. */

@@ -1,4 +1,4 @@
-import { RequestError } from '../request_error';
+import { RequestError } from '@/io/services/api/request_error';
 
 /** The `RequestError` with which a request fails; anything else fails the test. */
 export async function failureOf(promise: Promise<unknown>): Promise<RequestError> {

@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpRequest } from '../http_types';
+import type { HttpMethod, HttpRequest } from '@/io/services/api/http_types';
 
 /** A request as the API client would hand it to the network client. */
 export function httpRequest(method: HttpMethod, path: string, init: Partial<HttpRequest> = {}): HttpRequest {

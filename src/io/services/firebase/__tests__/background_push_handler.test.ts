@@ -1,7 +1,7 @@
-import { injector } from '../../../../common/di/injector';
-import { FakePushMessaging } from '../../../../common/platform/testing/fake_push_messaging';
-import { RecordingAnalytics } from '../../../../common/platform/testing/recording_analytics';
-import { registerBackgroundPushHandler } from '../background_push_handler';
+import { injector } from '@/common/di/injector';
+import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
+import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
+import { registerBackgroundPushHandler } from '@/io/services/firebase/background_push_handler';
 
 describe('registerBackgroundPushHandler', () => {
   it('registers a handler that sends "backgroundPush" with nothing in the service locator', async () => {

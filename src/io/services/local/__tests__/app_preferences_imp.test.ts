@@ -1,7 +1,7 @@
-import { recordLogs } from '../../../../common/platform/log';
-import { FakeStorage } from '../../../../common/platform/testing/fake_storage';
-import { unawaited } from '../../../../common/unawaited';
-import { AppPreferencesImp, preferencesStoreOver } from '../app_preferences_imp';
+import { recordLogs } from '@/common/platform/log';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
+import { unawaited } from '@/common/unawaited';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 
 describe('AppPreferencesImp', () => {
   let secure: FakeStorage;

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { appBuildSettings } from '../../../../common/app_build_settings';
-import { Constants } from '../../../../common/constants';
-import { useDialogs, type DialogsX } from '../../../../common/extensions/use_dialogs';
-import { german } from '../../../../common/languages/german';
-import { externalLinks } from '../../../../common/platform/external_links';
-import type { RecordingExternalLinks } from '../../../../common/platform/testing/recording_external_links';
-import type { Router } from '../../../../common/router/router';
-import { IntroScreenRoute } from '../../../../common/router/routes';
-import { pushPage, renderApp, stackNames } from '../../../../common/router/testing/render_app';
-import { CupertinoAlertDialog } from '../cupertino_alert_dialog';
-import { MaterialAlertDialog } from '../material_alert_dialog';
+import { appBuildSettings } from '@/common/app_build_settings';
+import { Constants } from '@/common/constants';
+import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
+import { german } from '@/common/languages/german';
+import { externalLinks } from '@/common/platform/external_links';
+import type { RecordingExternalLinks } from '@/common/platform/testing/recording_external_links';
+import type { Router } from '@/common/router/router';
+import { IntroScreenRoute } from '@/common/router/routes';
+import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
+import { CupertinoAlertDialog } from '@/ui/common/dialogs/cupertino_alert_dialog';
+import { MaterialAlertDialog } from '@/ui/common/dialogs/material_alert_dialog';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();
 
-jest.mock('../../../../common/platform/external_links', () => {
-  const { RecordingExternalLinks } = jest.requireActual('../../../../common/platform/testing/recording_external_links');
+jest.mock('@/common/platform/external_links', () => {
+  const { RecordingExternalLinks } = jest.requireActual('@/common/platform/testing/recording_external_links');
   return { externalLinks: new RecordingExternalLinks() };
 });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { english } from '../../../../common/languages/english';
-import { german } from '../../../../common/languages/german';
-import { navigatorKey } from '../../../../common/router/navigator_key';
-import { IntroScreenRoute } from '../../../../common/router/routes';
-import { renderApp, stackNames } from '../../../../common/router/testing/render_app';
-import { showImprovementsErrorDialog } from '../show_improvements_error_dialog';
+import { english } from '@/common/languages/english';
+import { german } from '@/common/languages/german';
+import { navigatorKey } from '@/common/router/navigator_key';
+import { IntroScreenRoute } from '@/common/router/routes';
+import { renderApp, stackNames } from '@/common/router/testing/render_app';
+import { showImprovementsErrorDialog } from '@/ui/common/dialogs/show_improvements_error_dialog';
 
 function openNotice(retry?: () => void, language = 'en-US') {
   const router = renderApp([language]);

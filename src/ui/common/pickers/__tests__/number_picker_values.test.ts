@@ -1,4 +1,4 @@
-import { findSelectedIndex, generateValues } from '../number_picker_values';
+import { findSelectedIndex, generateValues } from '@/ui/common/pickers/number_picker_values';
 
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Constants } from '../../../../common/constants';
-import { useDialogs, type DialogsX } from '../../../../common/extensions/use_dialogs';
-import type { Router } from '../../../../common/router/router';
-import { useRouter } from '../../../../common/router/router_context';
-import { pushPage, renderApp, stackNames } from '../../../../common/router/testing/render_app';
-import { CupertinoAlertDialog } from '../../dialogs/cupertino_alert_dialog';
-import { MaterialAlertDialog } from '../../dialogs/material_alert_dialog';
-import { findSelectedItemIndex, ListPickerDialog } from '../list_picker_dialog';
-import { NumberPickerDialog } from '../number_picker_dialog';
-import { turnWheel } from '../testing/turn_wheel';
+import { Constants } from '@/common/constants';
+import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
+import type { Router } from '@/common/router/router';
+import { useRouter } from '@/common/router/router_context';
+import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
+import { CupertinoAlertDialog } from '@/ui/common/dialogs/cupertino_alert_dialog';
+import { MaterialAlertDialog } from '@/ui/common/dialogs/material_alert_dialog';
+import { findSelectedItemIndex, ListPickerDialog } from '@/ui/common/pickers/list_picker_dialog';
+import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
+import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
 
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('../../../../../jest/js_animated_driver'));
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

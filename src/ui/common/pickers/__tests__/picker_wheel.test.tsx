@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PickerWheel } from '../picker_wheel';
-import { turnWheel } from '../testing/turn_wheel';
+import { PickerWheel } from '@/ui/common/pickers/picker_wheel';
+import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
 
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('../../../../../jest/js_animated_driver'));
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 
 const ITEM_HEIGHT = 40;
 const items = ['a', 'b', 'c', 'd', 'e', 'f'];

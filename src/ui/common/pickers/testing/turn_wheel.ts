@@ -4,7 +4,7 @@ type Element = ReturnType<RenderResult['getByText']>;
 
 /**
  * Drags the wheel that shows `item` until the item at `toIndex` stands under the selection mark,
- * then lets it settle. Needs fake timers and the JS animation driver (jest/js_animated_driver.js).
+ * then lets it settle. Needs fake timers and the JS animation driver (js_animated_driver.js beside it).
  */
 export function turnWheel(item: Element, toIndex: number, itemHeight: number): void {
   const at = (index: number) => ({

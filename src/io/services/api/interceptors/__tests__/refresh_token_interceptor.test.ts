@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { recordLogs } from '../../../../../common/platform/log';
-import type { ScriptedAnswer } from '../../../../../../fake_cloud/fake_cloud_server';
-import { appHeaders, signInRequest, startChain, type ChainFixture } from '../../testing/chain_fixture';
-import { failureOf } from '../../testing/failure_of';
-import { httpRequest } from '../../testing/http_request';
+import { recordLogs } from '@/common/platform/log';
+import type { ScriptedAnswer } from '@fake-cloud/fake_cloud_server';
+import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
+import { failureOf } from '@/io/services/api/testing/failure_of';
+import { httpRequest } from '@/io/services/api/testing/http_request';
 
 describe('RefreshTokenInterceptor', () => {
   let chain: ChainFixture;

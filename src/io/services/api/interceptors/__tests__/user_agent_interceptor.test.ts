@@ -1,6 +1,6 @@
-import { FakeDeviceInformation } from '../../../../../common/platform/testing/fake_device_information';
-import { FAKE_PACKAGE } from '../../../../../common/platform/testing/fake_package_information';
-import { UserAgentInterceptor } from '../user_agent_interceptor';
+import { FakeDeviceInformation } from '@/common/platform/testing/fake_device_information';
+import { FAKE_PACKAGE } from '@/common/platform/testing/fake_package_information';
+import { UserAgentInterceptor } from '@/io/services/api/interceptors/user_agent_interceptor';
 
 const ANDROID = { isAndroid: true, isIOS: false };
 const IOS = { isAndroid: false, isIOS: true };
