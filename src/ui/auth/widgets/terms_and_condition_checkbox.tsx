@@ -24,7 +24,8 @@ export function TermsAndConditionCheckbox({ checked, onTap, size }: TermsAndCond
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // The web build reads the tick only from the ARIA form of the state.
+      aria-checked={checked}
       onPress={onTap}
       style={styles.row}
     >
