@@ -10,12 +10,15 @@ const SURFACE = '#ffffff';
 export function BackgroundView({ children }: { readonly children: ReactNode }) {
   return (
     <View style={styles.box}>
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} testID="background-picture" />
+      <Image source={background} resizeMode="cover" style={styles.picture} testID="background-picture" />
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The web build gives a bundled picture its own pixel size unless a size is set, which would
+  // leave a screen larger than the picture partly bare.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   box: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: SURFACE },
 });
