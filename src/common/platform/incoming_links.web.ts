@@ -2,7 +2,7 @@ import type { IncomingLinks } from './incoming_links';
 
 // Read when the bundle loads: once the screens mount, the navigator rewrites the address bar to the
 // page's path and the launch address, with its query, is gone.
-const launchAddress = typeof window === 'undefined' ? undefined : window.location.href;
+const launchAddress = window.location.href;
 
 /**
  * A web page is started by its address and receives no links while it runs. (expo-linking would
