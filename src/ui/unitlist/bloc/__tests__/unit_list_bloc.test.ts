@@ -222,6 +222,20 @@ describe('UnitListBloc', () => {
     ]);
   });
 
+  it('compares a linked unit id with the user’s units only: it reaches no request and no store', async () => {
+    const fixture = setUp();
+    answerAtOnce(fixture);
+    const { units, bloc } = fixture;
+
+    bloc.add(UnitListEvent.fetchUnitsAndShowDetail('../A'));
+    bloc.add(UnitListEvent.navigateToDetailIfAdded('A/../B'));
+    await bloc.settled();
+
+    expect(units.fetchUnits.callArgs).toEqual([[]]);
+    const otherCalls = Object.values(units).flatMap((method: { calls: readonly unknown[] }) => method.calls);
+    expect(otherCalls).toHaveLength(1);
+  });
+
   it('handles one event at a time: an event sent while the list loads sees the loaded list', async () => {
     const { units, bloc, seen } = setUp();
     units.saveUnitData.answerAtOnce(undefined);
