@@ -5,6 +5,7 @@ import { startBrowserSession, type BrowserSession } from './browser_session';
 type BrowserTestHooks = {
   router: { push(route: unknown): Promise<unknown>; pop(result?: unknown): boolean };
   routes: { IntroScreenRoute: new () => unknown };
+  launchLink(): Promise<string | undefined>;
 };
 
 describe('app shell in the browser', () => {
@@ -41,5 +42,17 @@ describe('app shell in the browser', () => {
     await page.getByText('IntroScreenRoute').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/');
     expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('keeps the address it was opened with, query and all, after the address bar shows "/"', async () => {
+    const linked = await session.open('/?unitId=1000012345');
+    await linked.getByText('SplashScreenRoute').waitFor();
+    await linked.waitForURL((url) => url.pathname === '/' && url.search === '');
+
+    const launch = await linked.evaluate(() =>
+      (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.launchLink(),
+    );
+    expect(new URL(launch ?? '').searchParams.get('unitId')).toBe('1000012345');
+    await linked.close();
   });
 });

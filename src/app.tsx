@@ -8,6 +8,7 @@ import { AppNavigator } from './common/router/app_navigator';
 import { exposeRouterToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
 import { Router } from './common/router/router';
+import { createPlatformlinkCubit, PlatformlinkCubitProvider } from './ui/platformlinks/platformlink_slot';
 import { ToastOverlay } from './ui/toast/toast_overlay';
 
 function createRouter(): Router {
@@ -24,7 +25,9 @@ export function NeriloApp() {
       <SafeAreaProvider>
         <LocalizationProvider>
           <ToastOverlay>
-            <AppNavigator router={router} />
+            <PlatformlinkCubitProvider create={createPlatformlinkCubit}>
+              <AppNavigator router={router} />
+            </PlatformlinkCubitProvider>
           </ToastOverlay>
         </LocalizationProvider>
       </SafeAreaProvider>

@@ -20,6 +20,8 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
 import type { ServiceLocator } from './service_locator';
@@ -69,5 +71,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),
   );
+  injector.registerFactory(PlatformlinkCubit, () => new PlatformlinkCubit(module.incomingLinks));
+  injector.registerFactory(UnitListBloc, () => new UnitListBloc(injector.get(UnitRepository), injector.get(UserRepository)));
   return injector;
 }

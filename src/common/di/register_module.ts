@@ -9,6 +9,7 @@ import type { AnalyticsService } from '@/common/platform/analytics_service';
 import { PlatformDeviceInformation, type DeviceInformation } from '@/common/platform/device_information';
 import { firebaseAnalytics } from '@/common/platform/firebase_analytics';
 import { firebaseMessaging } from '@/common/platform/firebase_messaging';
+import { incomingLinks, type IncomingLinks } from '@/common/platform/incoming_links';
 import { readPackageInformation, type PackageInformation } from '@/common/platform/package_information';
 import { performanceMetrics, type PerformanceMetrics } from '@/common/platform/performance_metrics';
 import { platformLocale, type PlatformLocale } from '@/common/platform/platform_locale';
@@ -26,6 +27,7 @@ export interface PlatformServices {
   readonly performance: PerformanceMetrics;
   readonly analytics: () => AnalyticsService;
   readonly messaging: PushMessaging;
+  readonly incomingLinks: IncomingLinks;
 }
 
 export const platformServices: PlatformServices = {
@@ -37,6 +39,7 @@ export const platformServices: PlatformServices = {
   performance: performanceMetrics,
   analytics: firebaseAnalytics,
   messaging: firebaseMessaging,
+  incomingLinks,
 };
 
 /** Builds what the wiring registers that comes from platform services. */
@@ -66,6 +69,11 @@ export class RegisterModule {
   /** The platform's one Cloud Messaging instance. */
   get firebaseMessaging(): PushMessaging {
     return this.platform.messaging;
+  }
+
+  /** The platform's links: the one that started the app and those that reach it while it runs. */
+  get incomingLinks(): IncomingLinks {
+    return this.platform.incomingLinks;
   }
 
   /** Read from the platform each time it is asked; the wiring asks once. */

@@ -23,8 +23,12 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
     });
   }
 
-  /** Resolves once every event added so far has been handled. */
-  settled(): Promise<void> {
-    return this.queue;
+  /** Resolves once the queue is empty: every event added so far, and those their handlers add. */
+  async settled(): Promise<void> {
+    let queue: Promise<void>;
+    do {
+      queue = this.queue;
+      await queue;
+    } while (queue !== this.queue);
   }
 }

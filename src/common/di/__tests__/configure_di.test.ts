@@ -29,10 +29,15 @@ import { FakePlatformLocale } from '@/common/platform/testing/fake_platform_loca
 import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
 import { FakeReachabilityChecker } from '@/common/platform/testing/fake_reachability_checker';
 import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
+import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
-import type { ServiceKey } from '@/common/di/service_key';
+import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
+import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 
 const messaging = new FakePushMessaging();
 
@@ -49,6 +54,7 @@ function fakeModule(
     performance: new FakePerformanceMetrics(),
     analytics: () => new RecordingAnalytics(),
     messaging,
+    incomingLinks: new RecordingIncomingLinks(),
   });
 }
 
@@ -109,6 +115,61 @@ describe('configureDI', () => {
     expect(injector.get(PushMessaging)).toBe(messaging);
   });
 
+  it('registers the rows in the order of the wiring table', async () => {
+    const spies = [
+      jest.spyOn(injector, 'registerFactory'),
+      jest.spyOn(injector, 'registerLazySingleton'),
+      jest.spyOn(injector, 'registerSingletonAsync'),
+      jest.spyOn(injector, 'registerFactoryParam'),
+    ];
+
+    await configureDI(module);
+
+    const registrations = spies.flatMap((spy) =>
+      spy.mock.calls.map((call, index) => ({ name: serviceKeyName(call[0]), at: spy.mock.invocationCallOrder[index] ?? 0 })),
+    );
+    expect(registrations.sort((a, b) => a.at - b.at).map(({ name }) => name)).toEqual([
+      'ApiClient',
+      'AppPreferences',
+      'ConsumableRepository',
+      'DeviceInformation',
+      'NeriloDio',
+      'AnalyticsService',
+      'PushMessaging',
+      'PackageInformation',
+      'RequiredRepository',
+      'TimelineRepository',
+      'UnitRepository',
+      'UserAgentInterceptor',
+      'AnalyticsLogger',
+      'MessagingManager',
+      'UserRepository',
+      'PlatformlinkCubit',
+      'UnitListBloc',
+    ]);
+    for (const spy of spies) spy.mockRestore();
+  });
+
+  it('makes a new unit list holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(UnitListState.initial);
+    expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it('makes a new link holder at each request, with no link yet and its flag set', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(PlatformlinkCubit), injector.get(PlatformlinkCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBeInstanceOf(PlatformLinkInitial);
+    expect(first.state.isPending).toBe(true);
+  });
+
   it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
     packageInfo.hold();
 
@@ -127,6 +188,8 @@ describe('configureDI', () => {
       AnalyticsLogger,
       MessagingManager,
       UserRepository,
+      PlatformlinkCubit,
+      UnitListBloc,
     ];
     expect(registered(firstStretch)).toEqual(firstStretch.map(() => true));
     expect(registered([...secondStretch, ...lastStretch])).toEqual([...secondStretch, ...lastStretch].map(() => false));

@@ -10,7 +10,11 @@ class Count {
   }
 }
 
-type Event = { kind: 'slowAdd'; amount: number; delayMs: number } | { kind: 'set'; value: number } | { kind: 'fail' };
+type Event =
+  | { kind: 'slowAdd'; amount: number; delayMs: number }
+  | { kind: 'set'; value: number }
+  | { kind: 'setLater'; value: number }
+  | { kind: 'fail' };
 
 class CounterBloc extends Bloc<Event, Count> {
   readonly handled: string[] = [];
@@ -29,6 +33,10 @@ class CounterBloc extends Bloc<Event, Count> {
       }
       case 'set':
         this.emit(new Count(event.value));
+        break;
+      case 'setLater':
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        this.add({ kind: 'set', value: event.value });
         break;
       case 'fail':
         throw new Error('handler failed');
@@ -66,6 +74,16 @@ describe('Bloc', () => {
 
     // Had the second event started before the first finished, it would have read 0, not 1.
     expect(seen).toEqual([1, 11, 100]);
+  });
+
+  it('is settled only once the events that handlers add are handled too', async () => {
+    const bloc = new CounterBloc();
+
+    bloc.add({ kind: 'setLater', value: 3 });
+    await bloc.settled();
+
+    expect(bloc.state.value).toBe(3);
+    expect(bloc.handled).toEqual(['setLater', 'set']);
   });
 
   it('does not emit a state equal to the current one', async () => {

@@ -24,6 +24,8 @@ export interface UnitResponseFields {
 export interface UnitResponseChanges {
   readonly name?: string | undefined;
   readonly notes?: string | undefined;
+  /** The unit's place in the list, which follows a local move or removal. */
+  readonly order?: number | undefined;
   readonly timezone?: string;
 }
 
@@ -70,6 +72,7 @@ export class UnitResponse extends ValueType {
       ...this.ownFields(),
       name: 'name' in changes ? changes.name : this.name,
       notes: 'notes' in changes ? changes.notes : this.notes,
+      order: 'order' in changes ? changes.order : this.order,
       timezone: changes.timezone ?? this.timezone,
     });
   }

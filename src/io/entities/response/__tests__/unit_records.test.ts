@@ -63,6 +63,8 @@ describe('UnitResponse', () => {
     expect(unit.copyWith({}).equals(unit)).toBe(true);
     expect(unit.copyWith({ notes: undefined })).toMatchObject({ name: 'Pool', notes: undefined });
     expect(unit.copyWith({ name: 'Spa', timezone: 'UTC' })).toMatchObject({ name: 'Spa', notes: 'garden', timezone: 'UTC' });
+    expect(unit.copyWith({ order: 0 })).toMatchObject({ order: 0, name: 'Pool' });
+    expect(unit.copyWith({ order: undefined }).order).toBeUndefined();
     expect(unit.notes).toBe('garden');
   });
 
