@@ -27,7 +27,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/__tests__/**/*.js'],
+    files: ['**/__tests__/**/*.js', 'e2e/**/*.js'],
     languageOptions: { globals: globals.jest },
   },
 ]);
