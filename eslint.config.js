@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*', 'bench-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*', '.bench/*', 'bench-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,5 +25,9 @@ module.exports = defineConfig([
   {
     files: ['fake_cloud/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/__tests__/**/*.js', 'e2e/**/*.js'],
+    languageOptions: { globals: globals.jest },
   },
 ]);

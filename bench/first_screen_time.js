@@ -1,0 +1,116 @@
+// Time to first screen of web exports: each run opens the export in a fresh headless Chromium
+// context (nothing cached) at phone size and times navigation start -> the frame in which the first
+// screen is visible. The apps take turns run by run, so a busy moment of the machine falls on both.
+const { execFileSync } = require('node:child_process');
+
+const { chromium } = require('playwright-core');
+
+const { serveStatic } = require('./static_server');
+
+const TIMEOUT_MS = 30000;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/**
+ * Runs in the page before its own scripts. Each frame it looks for the first screen: the element
+ * with the test id, else the first visible text (holding `text`, when given), and keeps the time
+ * and what it saw in `window.__firstScreen`.
+ */
+function watchForFirstScreen({ text, testId }) {
+  const wanted = text === undefined ? undefined : text.toLowerCase();
+  const shown = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const find = () => {
+    if (document.body === null) return undefined;
+    if (testId !== undefined) {
+      const element = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+      return element !== null && shown(element) ? `testID "${testId}"` : undefined;
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || node.data.trim() === '') continue;
+      const seen = element.innerText.trim();
+      if (wanted !== undefined && !seen.toLowerCase().includes(wanted)) continue;
+      if (shown(element)) return seen;
+    }
+    return undefined;
+  };
+  const check = () => {
+    const seen = find();
+    if (seen === undefined) requestAnimationFrame(check);
+    else window.__firstScreen = { ms: performance.now(), seen };
+  };
+  requestAnimationFrame(check);
+}
+
+async function timeOnce(browser, origin, marker) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForFirstScreen, marker);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__firstScreen, undefined, { timeout: TIMEOUT_MS });
+    return await handle.jsonValue();
+  } catch (error) {
+    const looksFor = marker.testId !== undefined ? `testID "${marker.testId}"` : marker.text !== undefined ? `"${marker.text}"` : 'any text';
+    throw new Error(`${origin}: no first screen (${looksFor}) within ${TIMEOUT_MS} ms: ${error.message}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * @param {{ distDir: string, marker: { text?: string, testId?: string } }[]} apps
+ * @param {number} runs per app, after one warm-up run each
+ * @returns {Promise<{ medianMs: number, minMs: number, maxMs: number, seen: string }[]>} per app
+ */
+async function measureFirstScreenTimes(apps, runs) {
+  const servers = await Promise.all(apps.map((app) => serveStatic(app.distDir)));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const times = apps.map(() => []);
+    const seen = apps.map(() => '');
+    for (let run = 0; run <= runs; run += 1) {
+      for (const [index, app] of apps.entries()) {
+        const result = await timeOnce(browser, servers[index].origin, app.marker);
+        seen[index] = result.seen;
+        if (run > 0) times[index].push(result.ms);
+      }
+    }
+    return times.map((ms, index) => ({
+      medianMs: median(ms),
+      minMs: Math.min(...ms),
+      maxMs: Math.max(...ms),
+      seen: seen[index],
+    }));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+module.exports = { measureFirstScreenTimes };

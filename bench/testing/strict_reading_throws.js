@@ -1,0 +1,4 @@
+// A measuring module whose measurement fails.
+module.exports = () => {
+  throw new Error('the reader is not built');
+};
