@@ -6,7 +6,12 @@ import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred
 import { AppNavigator } from '@/common/router/app_navigator';
 import { DialogRoute } from '@/common/router/dialog_route';
 import { navigatorKey } from '@/common/router/navigator_key';
+import { preloadScreens } from '@/common/router/preload_screens';
 import { Router } from '@/common/router/router';
+
+// As at the app's start-up, the screens' code is loaded before the app is shown, so a test finds
+// each page's screen at once.
+beforeAll(preloadScreens);
 
 /** The root stack with its router, speaking the first of the given languages that the app has. */
 export function renderApp(languageTags: readonly string[] = ['en-US']): Router {
