@@ -130,6 +130,7 @@ class NumberTextScan {
         at += 1;
       } else if (code === CLOSE_OBJECT || code === CLOSE_LIST) {
         this.depth -= 1;
+        expectingKey = false;
         at += 1;
       } else {
         // White space, a colon, or a letter of true, false or null.
@@ -154,11 +155,15 @@ class NumberTextScan {
     }
   }
 
+  /** Looked up from the deepest level already found, without recursion: answers may nest deeply. */
   private containerAt(level: number): unknown {
-    let container = this.containers[level];
-    if (container === undefined) {
-      container = level === 0 ? this.document : childOf(this.containerAt(level - 1), this.segmentAt(level - 1));
-      this.containers[level] = container;
+    let found = level;
+    while (found > 0 && this.containers[found] === undefined) found -= 1;
+    let container = found === 0 ? this.document : this.containers[found];
+    this.containers[found] = container;
+    for (let next = found + 1; next <= level; next += 1) {
+      container = childOf(container, this.segmentAt(next - 1));
+      this.containers[next] = container;
     }
     return container;
   }

@@ -154,6 +154,12 @@ describe('parseJsonText', () => {
     expect(() => probe(readInteger)(parseJsonText('{"v":2,"v":1.0}'))).toThrow('found the number 1.0');
   });
 
+  test('an answer nested deeper than a call stack is looked through', () => {
+    const depth = 100_000;
+    const text = `{"v":1,"deep":${'['.repeat(depth)}1.0${']'.repeat(depth)}}`;
+    expect(probe(readInteger)(parseJsonText(text))).toBe(1);
+  });
+
   test.each(['', '{"v":1.0', "{'v':1}", '{"v":01}', 'plain words'])('%p is no JSON', (text) => {
     expect(() => parseJsonText(text)).toThrow(SyntaxError);
   });
