@@ -56,6 +56,8 @@ describe('an answer read from parseJsonText gives the same record or error as re
     ['"perPage": 15.5', unitPage([], '"page":1,"perPage":15.5,"totalCount":0'), readUnits, 'Metadata.perPage: must be an integer, found the number 15.5'],
     ['"perPage": 15.50', unitPage([], '"page":1,"perPage":15.50,"totalCount":0'), readUnits, 'Metadata.perPage: must be an integer, found the number 15.50'],
     ['"perPage": 1e-3', unitPage([], '"page":1,"perPage":1e-3,"totalCount":0'), readUnits, 'Metadata.perPage: must be an integer, found the number 1e-3'],
+    ['"perPage": 0.0000001', unitPage([], '"page":1,"perPage":0.0000001,"totalCount":0'), readUnits, 'Metadata.perPage: must be an integer, found the number 0.0000001'],
+    ['"perPage" with more digits than a number holds', unitPage([], '"page":1,"perPage":0.10000000000000001,"totalCount":0'), readUnits, 'found the number 0.10000000000000001'],
     ['"totalCount": 2^53 - 1', unitPage([], '"page":1,"perPage":15,"totalCount":9007199254740991'), readUnits, undefined],
     ['"totalCount": 2^53', unitPage([], '"page":1,"perPage":15,"totalCount":9007199254740992'), readUnits, `Metadata.totalCount: ${OUT_OF_RANGE}`],
     ['"totalCount": 400 digits', unitPage([], `"page":1,"perPage":15,"totalCount":${'9'.repeat(400)}`), readUnits, `Metadata.totalCount: ${OUT_OF_RANGE}`],
