@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parseJsonText } from '@/io/entities/json/parse_json_text';
 import type { HttpMethod, HttpRequest, HttpResponse } from './http_types';
 import { Handler, type Act, type Hook, type Interceptor } from './interceptor';
 import { LockableQueue } from './lockable_queue';
@@ -187,11 +187,11 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
-/** Numbers keep their original text; a body that is no JSON stays text; an empty body is none. */
+/** A body that is no JSON stays text; an empty body is none. */
 function decodeBody(text: string): unknown {
   if (text === '') return undefined;
   try {
-    return parse(text);
+    return parseJsonText(text);
   } catch {
     return text;
   }

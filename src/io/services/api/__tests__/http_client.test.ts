@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { isLosslessNumber } from 'lossless-json';
 import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
+import { JsonObjectReader, readInteger, readReal, readText } from '@/io/entities/json/json_reader';
 import { HttpClient } from '@/io/services/api/http_client';
 import type { Interceptor } from '@/io/services/api/interceptor';
 import { RequestError } from '@/io/services/api/request_error';
@@ -65,9 +65,10 @@ describe('HttpClient', () => {
     expect(trail).toEqual(['a:request', 'b:request', 'a:error', 'b:error']);
     expect(error.kind).toBe('response');
     expect(error.response?.status).toBe(404);
-    const data = error.response?.data as { error: string; count: unknown };
-    expect(data.error).toBe('Not Found');
-    expect(isLosslessNumber(data.count) && data.count.toString()).toBe('1.0');
+    const body = JsonObjectReader.of('Probe', error.response?.data);
+    expect(body.required('error', readText)).toBe('Not Found');
+    expect(body.required('count', readReal)).toBe(1);
+    expect(() => body.required('count', readInteger)).toThrow('Cannot read Probe.count: must be an integer, found the number 1.0');
   });
 
   it.each([
