@@ -13,7 +13,7 @@ import { useAnimatedNumber, type NumberAnimation } from '@/ui/common/use_animate
 import { canisterPercentage, heightOfLiquid, liquidPath } from './canister_level_geometry';
 
 /** The liquid is always this wide, the width of the canister's body. */
-export const CANISTER_WIDTH = 78;
+const CANISTER_WIDTH = 78;
 const LIQUID_OPACITY = 0.4;
 /** The toolkit's "linear to ease out" curve. */
 const LIQUID_ANIMATION: NumberAnimation = { duration: 500, easing: Easing.bezier(0.35, 0.91, 0.33, 0.97) };

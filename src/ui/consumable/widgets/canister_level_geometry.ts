@@ -1,7 +1,7 @@
 /** The canister's body, where the liquid stands, fills this share of the picture's height. */
 const BODY_SHARE_OF_HEIGHT = 0.73;
 /** The liquid stands this far above the picture's bottom edge, inside its outline. */
-export const LIQUID_BOTTOM_GAP = 0.5;
+const LIQUID_BOTTOM_GAP = 0.5;
 const LIQUID_CORNER_RADIUS = 5;
 
 /**

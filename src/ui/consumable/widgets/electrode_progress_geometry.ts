@@ -1,7 +1,7 @@
 import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
 
 /** The percentage of an electrode whose power is unknown. */
-export const UNKNOWN_POWER = -1;
+const UNKNOWN_POWER = -1;
 const SALINITY_FACTOR = 5;
 const BAR_WIDTH_FACTOR = 1.21;
 

@@ -28,7 +28,7 @@ const END_LABEL = { text: String(GAUGE_SCALE_DAYS), left: 55, top: 70 };
 const LABEL_WIDTH = 0.6 * GAUGE_LABEL_FONT_SIZE * END_LABEL.text.length;
 
 /** The value arc's sweep in sixths of π for a number of days. */
-export const radiansToPaint = (value: number): number => Math.min(MAX_SIXTHS, Math.max(0, value * DAY_FACTOR));
+const radiansToPaint = (value: number): number => Math.min(MAX_SIXTHS, Math.max(0, value * DAY_FACTOR));
 
 /** The number of days the gauge runs to: three fewer than left, at most 727. */
 export const gaugeTargetDays = (days: number): number =>

@@ -18,7 +18,7 @@ const MARKER_LEFT = 5;
 const DATE_LABEL_LEFT = 13;
 const DATE_LABEL_TOP = 110;
 const TICK_LENGTH = 6;
-export const SPARKLINE_MARKER = '▼';
+const SPARKLINE_MARKER = '▼';
 
 export type SparklineText = { readonly text: string; readonly x: number; readonly baseline: number };
 export type SparklinePoint = {

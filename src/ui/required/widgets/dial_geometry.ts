@@ -36,14 +36,14 @@ export const MARKER_REACH = Math.ceil(
 export const WINDOW_COLOR = '#4cd96466';
 export const START_MARKER_COLOR = '#4cd964';
 export const STOP_MARKER_COLOR = '#f43357';
-export const RUN_INSIDE_WINDOW_COLOR = '#ff5800';
-export const RUN_OUTSIDE_WINDOW_COLOR = '#4cd964';
+const RUN_INSIDE_WINDOW_COLOR = '#ff5800';
+const RUN_OUTSIDE_WINDOW_COLOR = '#4cd964';
 
 /** An hour position as the angle it is drawn at, in radians. */
 export const countAngle = (position: number): number => (TOP_ANGLE + position * DEGREES_PER_HOUR) * DEGREES_TO_RADIANS;
 
 /** The angle from one hour position to another; negative when the second lies before the first. */
-export const sweepAngle = (from: number, to: number): number => (to - from) * DEGREES_PER_HOUR * DEGREES_TO_RADIANS;
+const sweepAngle = (from: number, to: number): number => (to - from) * DEGREES_PER_HOUR * DEGREES_TO_RADIANS;
 
 const startPosition = (step: FiltrationStep): number => DialConfig.findClosestMinutesPosition(startMinutes(step));
 const stopPosition = (step: FiltrationStep): number => DialConfig.findClosestMinutesPosition(stopMinutes(step));
@@ -76,8 +76,8 @@ export function runColor(run: FiltrationStep, windows: readonly (FiltrationStep 
   return inside ? RUN_INSIDE_WINDOW_COLOR : RUN_OUTSIDE_WINDOW_COLOR;
 }
 
-export type WindowShape = { readonly arc: string; readonly startMarker: string; readonly stopMarker: string };
-export type RunShape = { readonly arc: string; readonly color: string };
+type WindowShape = { readonly arc: string; readonly startMarker: string; readonly stopMarker: string };
+type RunShape = { readonly arc: string; readonly color: string };
 
 function arcOf(step: FiltrationStep, size: number, inset: number): string {
   const radius = (size - 2 * inset) / 2;
@@ -86,7 +86,7 @@ function arcOf(step: FiltrationStep, size: number, inset: number): string {
 }
 
 /** The required windows that are present, each with its start and stop markers. */
-export function requiredWindowShapes(windows: readonly (FiltrationStep | undefined)[], size: number): WindowShape[] {
+function requiredWindowShapes(windows: readonly (FiltrationStep | undefined)[], size: number): WindowShape[] {
   return windows
     .filter((window): window is FiltrationStep => window !== undefined)
     .map((window) => ({
@@ -97,7 +97,7 @@ export function requiredWindowShapes(windows: readonly (FiltrationStep | undefin
 }
 
 /** The pump's runs, in list order, each coloured against the required windows. */
-export function filtrationRunShapes(
+function filtrationRunShapes(
   runs: readonly FiltrationStep[],
   size: number,
   windows: readonly (FiltrationStep | undefined)[],
