@@ -1,3 +1,4 @@
+import { eitherText, isEither } from './either';
 import { deepEquals, hashValues, type Equatable } from './equality';
 
 /** A field of a value type as its name and value, in declaration order. */
@@ -9,6 +10,7 @@ const SECRET_MASK = '***';
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (isEither(value)) return eitherText(value);
   return String(value);
 }
 
@@ -16,7 +18,7 @@ function textOf(value: unknown): string {
  * The common ground of immutable values that compare by content: two values are equal when they
  * are of the same class and type name and every field is equal (`deepEquals`), their hash
  * combines the type name with every field, and their text form is "Name(field: value, ...)" with
- * an absent value written as null.
+ * an absent value written as null and a result as "Left(...)" or "Right(...)".
  */
 export abstract class ValueType implements Equatable {
   /** Opens the text form: the type name, or the union name, "." and the case name. */

@@ -1,3 +1,4 @@
+import { left, right } from '@/common/either';
 import { deepEquals, hashOf, hashValues } from '@/common/equality';
 import { ValueType, type ValueField } from '@/common/value_type';
 
@@ -59,6 +60,21 @@ describe('deepEquals and hashOf', () => {
 describe('ValueType', () => {
   test('writes the text form with every field in declaration order', () => {
     expect(new Point(1, 2.5).toString()).toBe('Point(x: 1, y: 2.5)');
+  });
+
+  test.each<[unknown, string]>([
+    [left(new Point(1, 2)), 'Left(Point(x: 1, y: 2))'],
+    [right(true), 'Right(true)'],
+    [right(undefined), 'Right(null)'],
+    [{ kind: 'left', value: 1, more: 2 }, '[object Object]'],
+  ])('writes the result %p as %s', (result, text) => {
+    class Holder extends ValueType {
+      protected readonly typeName = 'Holder';
+      protected fields(): readonly ValueField[] {
+        return [['result', result]];
+      }
+    }
+    expect(new Holder().toString()).toBe(`Holder(result: ${text})`);
   });
 
   test('is unequal to a value of another class with the same fields', () => {

@@ -20,7 +20,10 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
+import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
@@ -67,11 +70,17 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(UnitEditCubit, () => new UnitEditCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),
   );
+  injector.registerFactory(ForgotPasswordFormBloc, () => new ForgotPasswordFormBloc(injector.get(UserRepository)));
   injector.registerFactory(PlatformlinkCubit, () => new PlatformlinkCubit(module.incomingLinks));
+  injector.registerFactoryParam(
+    RegisterFormBloc,
+    (option: boolean | undefined) => new RegisterFormBloc(injector.get(UserRepository), option),
+  );
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(injector.get(UnitRepository), injector.get(UserRepository)));
   return injector;
 }

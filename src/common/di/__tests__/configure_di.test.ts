@@ -34,10 +34,16 @@ import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
+import { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
+import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
+import { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
+import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
+import { UnitEditState } from '@/ui/unitedit/cubit/unit_edit_state';
 
 const messaging = new FakePushMessaging();
 
@@ -143,8 +149,11 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'MessagingManager',
+      'UnitEditCubit',
       'UserRepository',
+      'ForgotPasswordFormBloc',
       'PlatformlinkCubit',
+      'RegisterFormBloc',
       'UnitListBloc',
     ]);
     for (const spy of spies) spy.mockRestore();
@@ -158,6 +167,27 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it.each<[string, () => { readonly state: unknown }, unknown]>([
+    ['UnitEditCubit', () => injector.get(UnitEditCubit), UnitEditState.initial],
+    ['ForgotPasswordFormBloc', () => injector.get(ForgotPasswordFormBloc), ForgotPasswordFormState.initial],
+    ['RegisterFormBloc', () => injector.getWithParam(RegisterFormBloc, undefined), RegisterFormState.initial],
+  ])('makes a new %s at each request, in its initial state', async (_name, request, initial) => {
+    await configureDI(module);
+
+    const [first, second] = [request(), request()];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(initial);
+  });
+
+  it("hands the registration holder the request's parameter, none when none is given", async () => {
+    await configureDI(module);
+
+    expect(injector.getWithParam(RegisterFormBloc, undefined).option).toBeUndefined();
+    expect(injector.get(RegisterFormBloc).option).toBeUndefined();
+    expect(injector.getWithParam(RegisterFormBloc, true).option).toBe(true);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -187,8 +217,11 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       MessagingManager,
+      UnitEditCubit,
       UserRepository,
+      ForgotPasswordFormBloc,
       PlatformlinkCubit,
+      RegisterFormBloc,
       UnitListBloc,
     ];
     expect(registered(firstStretch)).toEqual(firstStretch.map(() => true));

@@ -1,0 +1,5 @@
+import type { Either } from '@/common/either';
+import type { Failure } from '@/common/error/failure';
+
+/** The outcome of an account request: a failure, or success without a value. */
+export type AuthFailureOrSuccess = Either<Failure, void>;
