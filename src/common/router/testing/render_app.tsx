@@ -8,8 +8,9 @@ import { RecordingIncomingLinks } from '@/common/platform/testing/recording_inco
 import { AppNavigator } from '@/common/router/app_navigator';
 import { DialogRoute } from '@/common/router/dialog_route';
 import { navigatorKey } from '@/common/router/navigator_key';
+import type { PageRouteInfo } from '@/common/router/page_route_info';
 import { preloadScreens } from '@/common/router/preload_screens';
-import { Router } from '@/common/router/router';
+import { Router, type PageParams } from '@/common/router/router';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
 
@@ -56,4 +57,10 @@ export function pushPage(router: Router, element: ReactElement): Promise<unknown
     closed = router.push(new DialogRoute({ barrierDismissible: false, builder: () => element }));
   });
   return closed;
+}
+
+/** The route the top page was opened with, record and all. */
+export function topRoute(router: Router): PageRouteInfo | undefined {
+  const params = navigatorKey().getRootState()?.routes.at(-1)?.params as Partial<PageParams> | undefined;
+  return params?.pageId === undefined ? undefined : router.routeOf(params.pageId);
 }

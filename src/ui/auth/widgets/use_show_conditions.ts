@@ -1,0 +1,31 @@
+import { useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useRouter } from '@/common/router/router_context';
+import { ConditionsScreenRoute } from '@/common/router/routes';
+
+/**
+ * Opens the terms screen with the form's current flag and waits until it closes. The terms
+ * screen's answer first takes the form back to its top, then goes to `onAnswer`. A second tap
+ * while the terms screen is open opens nothing more.
+ */
+export function useShowConditions(
+  scroll: RefObject<ScrollView | null>,
+  onAnswer: (accepted: boolean) => void,
+): (conditionsEnabled: boolean) => Promise<void> {
+  const router = useRouter();
+  const open = useRef(false);
+  return async (conditionsEnabled) => {
+    if (open.current) return;
+    open.current = true;
+    const callback = (accepted: boolean) => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      onAnswer(accepted);
+    };
+    try {
+      await router.push(new ConditionsScreenRoute({ conditionsEnabled, callback }));
+    } finally {
+      open.current = false;
+    }
+  };
+}

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { injector } from '@/common/di/injector';
+import { useTexts } from '@/common/localization/use_texts';
+import type { UnitEditScreenRouteArgs } from '@/common/router/route_args';
+import { useRouter } from '@/common/router/router_context';
+import type { ScreenProps } from '@/common/router/screen_props';
+import { useBlocListener } from '@/common/state/use_bloc_listener';
+import { useBlocState } from '@/common/state/use_bloc_state';
+import { useProvidedBloc } from '@/common/state/use_provided_bloc';
+import { BackgroundView } from '@/ui/common/background_view';
+import { ProgressContainer } from '@/ui/common/progress_container';
+import { useFailureListener } from '@/ui/common/use_failure_listener';
+import { TitleAppBar } from '@/ui/consumabledetail/title_app_bar';
+import { UnitEditCubit } from './cubit/unit_edit_cubit';
+import type { UnitEditState } from './cubit/unit_edit_state';
+import { readTimezoneAsset } from './read_timezone_asset';
+import { UnitEditForm } from './widgets/unit_edit_form';
+
+const failureOf = (state: UnitEditState) => (state.responseOrFailure?.kind === 'left' ? state.responseOrFailure.value : undefined);
+
+/**
+ * Edits a unit's nickname, notes and time zone. A successful save closes the screen with the
+ * edited unit, so the list below reloads; the back arrow and "Cancel" close it without one. A
+ * signed-out user is led to sign-in like everywhere else.
+ */
+export default function UnitEditScreen({ args }: ScreenProps<UnitEditScreenRouteArgs>) {
+  const texts = useTexts();
+  const router = useRouter();
+  const cubit = useProvidedBloc(() => {
+    const created = injector.get(UnitEditCubit);
+    created.setupUnit(args.unit);
+    void created.loadTimezones(readTimezoneAsset);
+    return created;
+  });
+  const { isSubmitting } = useBlocState(cubit);
+  useFailureListener(cubit, failureOf);
+  useBlocListener(cubit, (state) => {
+    if (state.responseOrFailure?.kind === 'right') router.pop(state.unit);
+  });
+
+  return (
+    <BackgroundView>
+      <View style={styles.page}>
+        <ProgressContainer loading={isSubmitting}>
+          <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+            <TitleAppBar title={texts.core.back} />
+            <UnitEditForm cubit={cubit} unit={args.unit} />
+          </SafeAreaView>
+        </ProgressContainer>
+      </View>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignSelf: 'stretch' } });

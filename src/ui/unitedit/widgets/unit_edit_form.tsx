@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTexts } from '@/common/localization/use_texts';
+import { useRouter } from '@/common/router/router_context';
+import { useBlocState } from '@/common/state/use_bloc_state';
+import { themeData } from '@/common/theme/theme_data';
+import type { UnitResponse } from '@/io/entities/response/unit_response';
+import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
+import { InputTextField } from '@/ui/common/input_text_field';
+import { ListPickerDialog } from '@/ui/common/pickers/list_picker_dialog';
+import { PrimaryButton } from '@/ui/common/primary_button';
+import type { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
+import { TimezoneRow } from './timezone_row';
+
+export const NOTES_MAX_LENGTH = 255;
+const GAP_BELOW_TITLE = 10;
+const GAP_BELOW_SERIAL_NUMBER = 30;
+const GAP = 20;
+const GAP_ABOVE_BUTTONS = 40;
+const SIDE_PADDING = 30;
+const BOTTOM_PADDING = 30;
+const MAX_FORM_WIDTH = 480;
+
+/**
+ * The unit's serial number, nickname, notes and time zone, with "Save" and "Cancel". The fields
+ * take the unit's texts once, when they are first shown; later states leave the typing alone.
+ */
+export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; readonly unit: UnitResponse }) {
+  const texts = useTexts();
+  const router = useRouter();
+  const state = useBlocState(cubit);
+  const [name, setName] = useState(() => unit.name ?? '');
+  const [notes, setNotes] = useState(() => unit.notes ?? '');
+
+  const onNameChanged = (text: string) => {
+    setName(text);
+    cubit.setName(text);
+  };
+  const onNotesChanged = (text: string) => {
+    setNotes(text);
+    cubit.setNote(text);
+  };
+  const timezone = state.unit?.timezone ?? '';
+  const pickTimezone = () =>
+    new ListPickerDialog({
+      title: texts.core.timezones,
+      items: state.timezones,
+      selectedItem: timezone === '' ? undefined : timezone,
+    }).showPickerDialog(router, (picked) => cubit.setTimezone(picked));
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <AppText style={styles.title}>{texts.units.editDevice}</AppText>
+      <Gap height={GAP_BELOW_TITLE} />
+      <AppText style={styles.serialNumber}>{state.unit?.serialNumber ?? ''}</AppText>
+      <Gap height={GAP_BELOW_SERIAL_NUMBER} />
+      <InputTextField
+        value={name}
+        onChangeText={onNameChanged}
+        placeholder={texts.core.nickname}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+      />
+      <Gap height={GAP} />
+      <InputTextField
+        value={notes}
+        onChangeText={onNotesChanged}
+        placeholder={texts.units.notes}
+        maxLength={NOTES_MAX_LENGTH}
+        autoCapitalize="sentences"
+        returnKeyType="done"
+      />
+      <Gap height={GAP} />
+      <TimezoneRow timezone={timezone} onTap={pickTimezone} />
+      <Gap height={GAP_ABOVE_BUTTONS} />
+      <PrimaryButton text={texts.core.save} enabled={!state.isSubmitting} onPress={() => void cubit.updateUnit()} />
+      <Gap height={GAP} />
+      <PrimaryButton text={texts.core.cancel} enabled onPress={() => router.pop()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
+  column: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: MAX_FORM_WIDTH,
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: BOTTOM_PADDING,
+  },
+  title: { ...themeData.textTheme.subtitle1, textAlign: 'center' },
+  serialNumber: { ...themeData.textTheme.headline4, textAlign: 'center' },
+});
