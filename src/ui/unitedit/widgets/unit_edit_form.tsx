@@ -19,6 +19,7 @@ const GAP_BELOW_TITLE = 10;
 const GAP_BELOW_SERIAL_NUMBER = 30;
 const GAP = 20;
 const GAP_ABOVE_BUTTONS = 40;
+const TOP_PADDING = 20;
 const SIDE_PADDING = 30;
 const BOTTOM_PADDING = 30;
 const MAX_FORM_WIDTH = 480;
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MAX_FORM_WIDTH,
     paddingHorizontal: SIDE_PADDING,
+    paddingTop: TOP_PADDING,
     paddingBottom: BOTTOM_PADDING,
   },
   title: { ...themeData.textTheme.subtitle1, textAlign: 'center' },
