@@ -1,0 +1,47 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '@/common/state/use_bloc_state';
+import { RefreshListView } from '@/ui/common/refresh_list_view';
+import { useFailureListener } from '@/ui/common/use_failure_listener';
+import { useOnResumed } from '@/ui/common/use_on_resumed';
+import { createUnitDetailCubit, UnitDetailCubitProvider, useUnitDetailCubit } from './unit_detail_slot';
+import { WaterFlowError } from './widgets/base/water_flow_error';
+import { ErrorContainer } from './widgets/errors/error_container';
+import { ErrorNotification } from './widgets/errors/error_notification';
+import { MainUnitListView } from './widgets/main_unit_list_view';
+
+/** The dashboard's first tab: the selected unit's measured variables, errors and error notification. */
+export function MainUnitScreen() {
+  return (
+    <UnitDetailCubitProvider create={createUnitDetailCubit}>
+      <MainUnitView />
+    </UnitDetailCubitProvider>
+  );
+}
+
+function MainUnitView() {
+  const cubit = useUnitDetailCubit();
+  const state = useBlocState(cubit);
+  useFailureListener(cubit, (current) => current.failure);
+  useOnResumed(() => void cubit.fetchUnitVariables());
+
+  return (
+    <View style={styles.tab}>
+      <RefreshListView loading={state.isLoading} onRefresh={() => cubit.fetchUnitVariables()}>
+        {(scrollProps) => (
+          // Bouncing lets a column shorter than the tab be pulled to refresh on iOS as well.
+          <ScrollView {...scrollProps} alwaysBounceVertical>
+            <ErrorContainer errors={state.errors} />
+            <MainUnitListView selectedType={state.selectedType} variableList={state.variableList} />
+            <ErrorNotification isOn={state.hasActiveAlarm} onChange={(isOn) => void cubit.setErrorAlarm(isOn)} />
+          </ScrollView>
+        )}
+      </RefreshListView>
+      {!state.isLoading && state.waterFlow === true ? <WaterFlowError /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});
