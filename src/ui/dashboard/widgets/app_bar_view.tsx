@@ -20,6 +20,8 @@ const SERIAL_NUMBER_RAISE = 20;
 const PRODUCT_LINE_SIZE = 20;
 const TYPE_SIZE = 17;
 const NICKNAME_SIZE = 13;
+/** The nickname's line keeps its height when the nickname is empty. */
+const NICKNAME_LINE_HEIGHT = 16;
 const SERIAL_NUMBER_SIZE = 12;
 
 // iOS has Avenir built in; elsewhere the app's own font takes its place.
@@ -68,7 +70,15 @@ const styles = StyleSheet.create({
   title: { ...text, textAlign: 'center' },
   productLine: { ...text, fontFamily: PRODUCT_LINE_FONT, fontSize: PRODUCT_LINE_SIZE },
   type: { ...text, fontFamily: TYPE_FONT, fontWeight: '600', fontSize: TYPE_SIZE },
-  nickname: { ...text, fontSize: NICKNAME_SIZE, textAlign: 'center', alignSelf: 'stretch', marginHorizontal: NICKNAME_INSET },
+  nickname: {
+    ...text,
+    fontSize: NICKNAME_SIZE,
+    lineHeight: NICKNAME_LINE_HEIGHT,
+    minHeight: NICKNAME_LINE_HEIGHT,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginHorizontal: NICKNAME_INSET,
+  },
   serialNumber: { ...text, fontSize: SERIAL_NUMBER_SIZE, textAlign: 'center' },
   raised: { transform: [{ translateY: -SERIAL_NUMBER_RAISE }] },
 });

@@ -5,23 +5,12 @@ import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { AlarmRequest } from '@/io/entities/request/alarm_request';
 import { Alarm } from '@/io/entities/response/alarm';
 import { Error as UnitError } from '@/io/entities/response/error';
-import { UnitDetailResponse, type UnitDetailResponseFields } from '@/io/entities/response/unit_detail_response';
-import { UnitVariableResponse, type UnitVariableResponseFields } from '@/io/entities/response/unit_variable_response';
+import type { UnitDetailResponse } from '@/io/entities/response/unit_detail_response';
 import type { UnitVariable } from '@/io/models/units/unit_variable';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import type { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
-
-const variable = (fields: UnitVariableResponseFields) => new UnitVariableResponse(fields);
-
-const PH = variable({ type: 'ph', name: 'pH', unit: '', hasError: false, currentValue: 7.2, alarm: new Alarm({ active: true, minValue: 6.8, maxValue: 7.6 }) });
-const RX = variable({ type: 'rx', name: 'Redox', unit: 'mV', hasError: true });
-const ELECTRODE = variable({ type: 'electrodePower', name: 'Electrolyzer', unit: 'g/h', hasError: false, direction: 'left', alarm: new Alarm({ minValue: 5 }) });
-const LEVEL = variable({ type: 'waterLevel', name: 'Water level', unit: 'cm', hasError: false, currentValue: 42.5 });
-
-function detail(fields: Partial<UnitDetailResponseFields> = {}): UnitDetailResponse {
-  return new UnitDetailResponse({ variables: [PH, RX, ELECTRODE, LEVEL], errors: [], errorsAlarm: new Alarm({ active: true }), noWaterFlow: false, ...fields });
-}
+import { PH, RX, unitDetail, variable } from '@/ui/mainunit/testing/unit_detail_fixture';
 
 /** A variable in a few words: type, alarm switch, limits and error mark. */
 function variableSummary(item: UnitVariable): string {
@@ -61,7 +50,7 @@ function setUp() {
 type Fixture = ReturnType<typeof setUp>;
 
 /** The fixture after a first load of `loaded`, with the record of states cleared. */
-async function loaded(loadedDetail: UnitDetailResponse = detail()): Promise<Fixture> {
+async function loaded(loadedDetail: UnitDetailResponse = unitDetail()): Promise<Fixture> {
   const fixture = setUp();
   fixture.units.fetchUnitDetail.answerAtOnce(right(loadedDetail));
   await fixture.cubit.fetchUnitVariables();
@@ -83,7 +72,7 @@ describe('UnitDetailCubit', () => {
     it('shows loading, then the variables in the server’s order with the errors and both flags', async () => {
       const { units, cubit, seen } = setUp();
       units.fetchUnitDetail.answerAtOnce(
-        right(detail({ errors: [new UnitError({ title: 'Low salt', content: [] })], noWaterFlow: true, errorsAlarm: new Alarm({ active: false }) })),
+        right(unitDetail({ errors: [new UnitError({ title: 'Low salt', content: [] })], noWaterFlow: true, errorsAlarm: new Alarm({ active: false }) })),
       );
 
       await cubit.fetchUnitVariables();
@@ -96,7 +85,7 @@ describe('UnitDetailCubit', () => {
 
     it('counts an error alarm without a flag as off and keeps a missing no-water-flow flag absent', async () => {
       const { units, cubit } = setUp();
-      units.fetchUnitDetail.answerAtOnce(right(detail({ errorsAlarm: new Alarm({}), noWaterFlow: undefined })));
+      units.fetchUnitDetail.answerAtOnce(right(unitDetail({ errorsAlarm: new Alarm({}), noWaterFlow: undefined })));
 
       await cubit.fetchUnitVariables();
 
@@ -118,7 +107,7 @@ describe('UnitDetailCubit', () => {
     it('keeps the open card open across a reload', async () => {
       const { units, cubit } = await loaded();
       cubit.changeExpandedBox('ph');
-      units.fetchUnitDetail.answerAtOnce(right(detail()));
+      units.fetchUnitDetail.answerAtOnce(right(unitDetail()));
 
       await cubit.fetchUnitVariables();
 
@@ -131,8 +120,8 @@ describe('UnitDetailCubit', () => {
       const second = cubit.fetchUnitVariables();
       const [older, newer] = [await units.fetchUnitDetail.callAt(0), await units.fetchUnitDetail.callAt(1)];
 
-      newer.resolve(right(detail({ variables: [PH] })));
-      older.resolve(right(detail({ variables: [RX] })));
+      newer.resolve(right(unitDetail({ variables: [PH] })));
+      older.resolve(right(unitDetail({ variables: [RX] })));
       await Promise.all([first, second]);
 
       expect(seen()).toEqual(['[] bell off loading', '[ph 7.2 on 6.8..7.6] bell on']);
@@ -147,7 +136,7 @@ describe('UnitDetailCubit', () => {
 
       expect(summary(cubit.state)).toBe('[] bell off loading');
 
-      (await units.fetchUnitDetail.callAt(1)).resolve(right(detail({ variables: [] })));
+      (await units.fetchUnitDetail.callAt(1)).resolve(right(unitDetail({ variables: [] })));
       await second;
       expect(summary(cubit.state)).toBe('[] bell on');
     });
@@ -202,7 +191,7 @@ describe('UnitDetailCubit', () => {
       ['lowering the maximum below the reading sets it', { maxValue: 7 }, 'ph 7.2 on 6.8..7 !'],
       ['raising the minimum above the reading sets it', { minValue: 7.3 }, 'ph 7.2 on 7.3..7.6 !'],
     ])('%s at once', async (_name, limits, shown) => {
-      const { cubit } = await loaded(detail({ variables: [variable({ ...PH, hasError: true })] }));
+      const { cubit } = await loaded(unitDetail({ variables: [variable({ ...PH, hasError: true })] }));
 
       void cubit.editUnitVariable('ph', true, limits);
 
@@ -250,7 +239,7 @@ describe('UnitDetailCubit', () => {
       const edit = cubit.editUnitVariable('ph', true, { maxValue: 8 });
       const put = await units.putUnitVariable.nextCall();
       const reload = cubit.fetchUnitVariables();
-      (await units.fetchUnitDetail.nextCall()).resolve(right(detail({ variables: [RX, variable({ ...PH, currentValue: 7.4 })] })));
+      (await units.fetchUnitDetail.nextCall()).resolve(right(unitDetail({ variables: [RX, variable({ ...PH, currentValue: 7.4 })] })));
       await reload;
 
       put.resolve(right(new AlarmRequest({ type: 'ph', active: true, minValue: 6.8, maxValue: 8 })));
@@ -264,7 +253,7 @@ describe('UnitDetailCubit', () => {
       const edit = cubit.editUnitVariable('ph', false);
       const put = await units.putUnitVariable.nextCall();
       const reload = cubit.fetchUnitVariables();
-      (await units.fetchUnitDetail.nextCall()).resolve(right(detail({ variables: [variable({ ...PH, currentValue: 7.4, alarm: new Alarm({ active: false, minValue: 6.8 }) })] })));
+      (await units.fetchUnitDetail.nextCall()).resolve(right(unitDetail({ variables: [variable({ ...PH, currentValue: 7.4, alarm: new Alarm({ active: false, minValue: 6.8 }) })] })));
       await reload;
 
       put.resolve(left(Failure.noInternetConnection()));
@@ -322,7 +311,7 @@ describe('UnitDetailCubit', () => {
     });
 
     it('offline, shows the new position, then the opposite one with the no-internet failure, without retry', async () => {
-      const { units, cubit, seen } = await loaded(detail({ errorsAlarm: new Alarm({ active: false }) }));
+      const { units, cubit, seen } = await loaded(unitDetail({ errorsAlarm: new Alarm({ active: false }) }));
       units.putUnitVariable.answerAtOnce(left(Failure.noInternetConnection()));
 
       await cubit.setErrorAlarm(true);

@@ -16,7 +16,7 @@ const PANEL_RADIUS = 8;
 const PANEL_FILL = '#ffffff4d';
 const PANEL_BORDER = '#ffffff';
 const PANEL_BORDER_WIDTH = 0.7;
-/** Blurs the tab behind the panel by about ten points. */
+/** Blurs the tab behind the panel by about ten points, darkened as the cover darkens the rest. */
 const BLUR_INTENSITY = 50;
 const PICTURE_HEIGHT = 32;
 /** The picture is 35 by 32. */
@@ -32,13 +32,15 @@ export function WaterFlowError() {
   const texts = useTexts();
   const window = useWindowDimensions();
   return (
-    <View style={styles.cover} onStartShouldSetResponder={() => true} testID="water-flow-error">
+    <View style={styles.notice} onStartShouldSetResponder={() => true} testID="water-flow-error">
+      <View style={styles.cover} />
       <View
         style={[styles.panel, { marginTop: window.height * PANEL_TOP_SHARE, width: window.width * PANEL_WIDTH_SHARE }]}
       >
-        <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+        <BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={styles.fill} />
-        {PlatformSvg.asset(ErrorPicture, { height: PICTURE_HEIGHT, width: PICTURE_WIDTH })}
+        {/* In a view of its own, so that a browser paints it above the panel's layers. */}
+        <View>{PlatformSvg.asset(ErrorPicture, { height: PICTURE_HEIGHT, width: PICTURE_WIDTH })}</View>
         <AppText style={styles.text}>{texts.units.noWaterFlow.toUpperCase()}</AppText>
       </View>
     </View>
@@ -46,7 +48,8 @@ export function WaterFlowError() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: COVER_COLOR, alignItems: 'center' },
+  notice: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: COVER_COLOR },
   panel: {
     height: PANEL_HEIGHT,
     borderRadius: PANEL_RADIUS,

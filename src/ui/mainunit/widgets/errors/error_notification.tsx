@@ -1,9 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
-import { PoolColors } from '@/common/theme/pool_colors';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { PlatformSwitch } from '@/ui/common/platform_switch';
 import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 
 const FONT_SIZE = 18;
@@ -23,12 +23,7 @@ export function ErrorNotification({ isOn, onChange }: ErrorNotificationProps) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{texts.units.errorNotification}</AppText>
-      <Switch
-        value={isOn}
-        onValueChange={onChange}
-        trackColor={{ false: PoolColors.lightWhite }}
-        accessibilityLabel={texts.units.errorNotification}
-      />
+      <PlatformSwitch value={isOn} onValueChange={onChange} accessibilityLabel={texts.units.errorNotification} />
       <ErrorNotificationBell isOn={isOn} width={BELL_WIDTH} />
     </View>
   );

@@ -33,24 +33,26 @@ export function NormalVariableUnitType({ variable, isExpanded }: NormalVariableU
       onTap={() => cubit.changeExpandedBox(variable.type)}
       header={
         <View style={styles.header}>
-          <View style={styles.value} pointerEvents="none">
-            <CurrentValue value={variable.currentValue} />
+          <View style={styles.side}>
+            <AppText style={styles.name}>{variable.name}</AppText>
           </View>
-          <AppText style={styles.name}>{variable.name}</AppText>
-          <UnitError unit={variable.unit} hasError={variable.hasError} alarmActive={variable.alarmActive} top={UNIT_TOP} />
-          <View style={styles.corner}>
+          <CurrentValue value={variable.currentValue} />
+          <View style={[styles.side, styles.corner]}>
             <CardArrow isExpanded={isExpanded} />
             <HeaderBell isOn={variable.alarmActive} hidden={isExpanded} />
           </View>
+          <UnitError unit={variable.unit} hasError={variable.hasError} alarmActive={variable.alarmActive} top={UNIT_TOP} />
         </View>
       }
     />
   );
 }
 
+// The reading stays centred between two equal sides, so a long name wraps beside it instead of
+// running under it.
 const styles = StyleSheet.create({
-  header: { alignItems: 'flex-end' },
-  value: { ...StyleSheet.absoluteFill },
-  name: { ...themeData.textTheme.bodyText1, position: 'absolute', left: NAME_LEFT, top: NAME_TOP, fontSize: NAME_SIZE },
-  corner: { padding: CORNER_INSET, rowGap: BELL_GAP },
+  header: { flexDirection: 'row' },
+  side: { flex: 1 },
+  name: { ...themeData.textTheme.bodyText1, marginLeft: NAME_LEFT, marginTop: NAME_TOP, fontSize: NAME_SIZE },
+  corner: { alignItems: 'flex-end', padding: CORNER_INSET, rowGap: BELL_GAP },
 });
