@@ -30,7 +30,7 @@ function MainUnitView() {
       <RefreshListView loading={state.isLoading} onRefresh={() => cubit.fetchUnitVariables()}>
         {(scrollProps) => (
           // Bouncing lets a column shorter than the tab be pulled to refresh on iOS as well.
-          <ScrollView {...scrollProps} alwaysBounceVertical>
+          <ScrollView {...scrollProps} alwaysBounceVertical testID="main-unit-list">
             <ErrorContainer errors={state.errors} />
             <MainUnitListView selectedType={state.selectedType} variableList={state.variableList} />
             <ErrorNotification isOn={state.hasActiveAlarm} onChange={(isOn) => void cubit.setErrorAlarm(isOn)} />
