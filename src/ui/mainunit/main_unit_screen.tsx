@@ -1,10 +1,14 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { injector } from '@/common/di/injector';
 import { useBlocState } from '@/common/state/use_bloc_state';
+import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { useOnResumed } from '@/ui/common/use_on_resumed';
-import { createUnitDetailCubit, UnitDetailCubitProvider, useUnitDetailCubit } from './unit_detail_slot';
+import { UnitDetailCubit } from './cubit/unit_detail_cubit';
+import { UnitDetailCubitContext } from './unit_detail_context';
 import { WaterFlowError } from './widgets/base/water_flow_error';
 import { ErrorContainer } from './widgets/errors/error_container';
 import { ErrorNotification } from './widgets/errors/error_notification';
@@ -12,15 +16,20 @@ import { MainUnitListView } from './widgets/main_unit_list_view';
 
 /** The dashboard's first tab: the selected unit's measured variables, errors and error notification. */
 export function MainUnitScreen() {
+  const cubit = useProvidedBloc(() => injector.get(UnitDetailCubit));
+  // The first load starts once the tab is on screen, before it is first painted: a render that
+  // React drops must not leave a request behind.
+  useLayoutEffect(() => {
+    void cubit.fetchUnitVariables();
+  }, [cubit]);
   return (
-    <UnitDetailCubitProvider create={createUnitDetailCubit}>
-      <MainUnitView />
-    </UnitDetailCubitProvider>
+    <UnitDetailCubitContext value={cubit}>
+      <MainUnitView cubit={cubit} />
+    </UnitDetailCubitContext>
   );
 }
 
-function MainUnitView() {
-  const cubit = useUnitDetailCubit();
+function MainUnitView({ cubit }: { readonly cubit: UnitDetailCubit }) {
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
   useOnResumed(() => void cubit.fetchUnitVariables());

@@ -60,7 +60,7 @@ function topUnitId(router: Router): string | undefined {
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((item) => within(item).getByText(/./).props.children as string);
-const selectedTabs = () => screen.getAllByRole('tab').flatMap((item, index) => (item.props.accessibilityState?.selected ? [tabLabels()[index]] : []));
+const selectedTabs = () => screen.getAllByRole('tab').flatMap((item, index) => ((item.props.accessibilityState?.selected ?? item.props['aria-selected']) === true ? [tabLabels()[index]] : []));
 /** As the platform does: the listener added last first, until one takes the press. */
 const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler() === true));
 

@@ -54,7 +54,7 @@ export function navigationItems(texts: AppLocalizationsData, selectedIndex: numb
       <Pressable
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={styles.item}
         onPress={() => onTap(index)}
       >

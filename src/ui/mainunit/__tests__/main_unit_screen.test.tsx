@@ -45,7 +45,10 @@ async function answerLoad(answer: UnitDetailResponse | FailureValue): Promise<vo
 const loading = () => screen.queryByTestId('platform-loading-indicator');
 const notice = () => screen.queryByText('NO WATER FLOW');
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
-const isOpen = (name: string) => card(name).props.accessibilityState?.expanded === true;
+const isOpen = (name: string) => {
+  const { accessibilityState, 'aria-expanded': expanded } = card(name).props;
+  return (accessibilityState?.expanded ?? expanded) === true;
+};
 
 async function pull(): Promise<void> {
   await act(async () => screen.getByTestId('main-unit-list').props.refreshControl.props.onRefresh());

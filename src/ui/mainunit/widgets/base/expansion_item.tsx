@@ -26,7 +26,7 @@ export function ExpansionItem({ colors, header, panel, isExpanded, onTap }: Expa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       onPress={() => onTap(!isExpanded)}
       style={[
         styles.card,

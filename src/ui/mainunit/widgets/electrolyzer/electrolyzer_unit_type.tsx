@@ -8,7 +8,7 @@ import { VariableColor } from '@/io/models/units/variable_color';
 import { AppText } from '@/ui/common/app_text';
 import { CardArrow } from '@/ui/mainunit/widgets/base/card_arrow';
 import { ExpansionItem } from '@/ui/mainunit/widgets/base/expansion_item';
-import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_slot';
+import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_context';
 
 const TITLE_LEFT = 15;
 const TITLE_TOP = 10;

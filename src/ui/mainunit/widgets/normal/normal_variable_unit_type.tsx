@@ -9,7 +9,7 @@ import { CurrentValue } from '@/ui/mainunit/widgets/base/current_value';
 import { ExpansionItem } from '@/ui/mainunit/widgets/base/expansion_item';
 import { HeaderBell } from '@/ui/mainunit/widgets/base/header_bell';
 import { UnitError } from '@/ui/mainunit/widgets/base/unit_error';
-import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_slot';
+import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_context';
 
 const NAME_LEFT = 15;
 const NAME_TOP = 20;

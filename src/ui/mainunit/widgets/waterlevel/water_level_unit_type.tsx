@@ -8,7 +8,7 @@ import { CardArrow } from '@/ui/mainunit/widgets/base/card_arrow';
 import { CurrentValue } from '@/ui/mainunit/widgets/base/current_value';
 import { ExpansionItem } from '@/ui/mainunit/widgets/base/expansion_item';
 import { UnitError } from '@/ui/mainunit/widgets/base/unit_error';
-import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_slot';
+import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_context';
 
 const UNIT_TOP = 20;
 const CORNER_INSET = 10;
