@@ -5,14 +5,9 @@ import type { ScreenProps } from './screen_props';
 
 /** The page of a route whose screen this build does not have yet: it names the route. */
 export default function RouteNameScreen({ routeName }: ScreenProps) {
-  return <NameStandIn name={routeName} />;
-}
-
-/** What stands in for a screen this build does not have yet, a route's or a tab's: its name. */
-export function NameStandIn({ name }: { readonly name: string }) {
   return (
     <View style={styles.page} testID="route-name-screen">
-      <AppText style={styles.name}>{name}</AppText>
+      <AppText style={styles.name}>{routeName}</AppText>
     </View>
   );
 }
