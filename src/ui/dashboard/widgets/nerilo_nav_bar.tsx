@@ -46,7 +46,7 @@ export function NeriloNavBar({ selectedIndex, onTap }: NeriloNavBarProps) {
 }
 
 /** The four items for the selected index. */
-export function navigationItems(texts: AppLocalizationsData, selectedIndex: number, onTap: (index: number) => void): ReactElement[] {
+function navigationItems(texts: AppLocalizationsData, selectedIndex: number, onTap: (index: number) => void): ReactElement[] {
   return ITEMS.map(({ icon, label }, index) => {
     const selected = index === selectedIndex;
     const color = selected ? SELECTED_COLOR : OTHER_COLOR;
