@@ -22,6 +22,7 @@ import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -70,6 +71,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerFactory(UnitEditCubit, () => new UnitEditCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,

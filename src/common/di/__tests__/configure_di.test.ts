@@ -39,6 +39,8 @@ import { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_sta
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -149,6 +151,7 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'MessagingManager',
+      'UnitDetailCubit',
       'UnitEditCubit',
       'UserRepository',
       'ForgotPasswordFormBloc',
@@ -190,6 +193,16 @@ describe('configureDI', () => {
     expect(injector.getWithParam(RegisterFormBloc, true).option).toBe(true);
   });
 
+  it('makes a new unit detail holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(VariableListState.initial);
+    expect(second.state).toBe(VariableListState.initial);
+  });
+
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
     await configureDI(module);
 
@@ -217,6 +230,7 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       MessagingManager,
+      UnitDetailCubit,
       UnitEditCubit,
       UserRepository,
       ForgotPasswordFormBloc,
