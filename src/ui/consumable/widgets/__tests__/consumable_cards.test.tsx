@@ -37,7 +37,7 @@ function renderCard(card: ReactElement, languageTags: readonly string[] = ['en-U
 const textsOf = (testID: string): string[] =>
   screen
     .getByTestId(testID)
-    .findAll((node) => node.type === 'Text')
+    .findAll((node) => String(node.type) === 'Text')
     .map((node) => [node.props.children].flat().join(''));
 
 const svgTexts = () => screen.UNSAFE_queryAllByType(SvgText).map((text) => String(text.props.children));
@@ -103,12 +103,12 @@ describe('electrode card', () => {
 
 describe('water filling and heating cards', () => {
   it.each([
-    ['water filling', <WaterFillingItem item={ConsumableItem.waterFilling(counters())} />, 'water-filling-item', ['Water filling', 'Total filling time', '90:00', 'From the last reset', '05:20', 'm³', '12.5']],
-    ['water filling without capacity', <WaterFillingItem item={ConsumableItem.waterFilling(counters({ capacity: undefined }))} />, 'water-filling-item', ['Water filling', 'Total filling time', '90:00', 'From the last reset', '05:20', 'm³', '--']],
-    ['hours past two digits', <WaterFillingItem item={ConsumableItem.waterFilling(counters({ totalTime: 6000, fromLastReset: 0, capacity: 3 }))} />, 'water-filling-item', ['Water filling', 'Total filling time', '100:00', 'From the last reset', '00:00', 'm³', '3.0']],
-    ['heating', <HeatingItem item={ConsumableItem.heating(counters({ totalTime: 12840, fromLastReset: 1260 }))} />, 'heating-item', ['Heating', 'Total heating time', '214:00', 'From the last reset', '21:00']],
+    ['water filling', () => <WaterFillingItem item={ConsumableItem.waterFilling(counters())} />, 'water-filling-item', ['Water filling', 'Total filling time', '90:00', 'From the last reset', '05:20', 'm³', '12.5']],
+    ['water filling without capacity', () => <WaterFillingItem item={ConsumableItem.waterFilling(counters({ capacity: undefined }))} />, 'water-filling-item', ['Water filling', 'Total filling time', '90:00', 'From the last reset', '05:20', 'm³', '--']],
+    ['hours past two digits', () => <WaterFillingItem item={ConsumableItem.waterFilling(counters({ totalTime: 6000, fromLastReset: 0, capacity: 3 }))} />, 'water-filling-item', ['Water filling', 'Total filling time', '100:00', 'From the last reset', '00:00', 'm³', '3.0']],
+    ['heating', () => <HeatingItem item={ConsumableItem.heating(counters({ totalTime: 12840, fromLastReset: 1260 }))} />, 'heating-item', ['Heating', 'Total heating time', '214:00', 'From the last reset', '21:00']],
   ])('%s', (_name, card, testID, texts) => {
-    renderCard(card);
+    renderCard(card());
 
     expect(textsOf(testID)).toEqual(texts);
     expect(screen.getByTestId(testID)).toHaveStyle({ borderColor: '#ffffffff' });
