@@ -102,7 +102,8 @@ describe('the consumables tab in the browser', () => {
     await page.getByText('Electrode lifespan').waitFor();
     await card(page, 'Heating').getByText('214:00').waitFor();
     expect(consumableLoads(GARDEN_POOL)).toBe(2);
-    expect(session.consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
+    // The browser's own line for the refused answer is the only one.
+    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     session.consoleErrors.length = 0;
     await page.close();
   });
