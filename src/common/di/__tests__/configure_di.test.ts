@@ -34,6 +34,8 @@ import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
@@ -144,6 +146,7 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConsumableListCubit',
       'MessagingManager',
       'UnitDetailCubit',
       'UserRepository',
@@ -161,6 +164,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it('makes a new consumables holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(ConsumableListCubit), injector.get(ConsumableListCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(ConsumableListState.initial);
+    expect(second.state).toBe(ConsumableListState.initial);
   });
 
   it('makes a new unit detail holder at each request, each in its initial state', async () => {
@@ -199,6 +212,7 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConsumableListCubit,
       MessagingManager,
       UnitDetailCubit,
       UserRepository,
