@@ -35,6 +35,8 @@ import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -142,6 +144,7 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
       'MessagingManager',
       'UserRepository',
       'PlatformlinkCubit',
@@ -158,6 +161,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it('makes a new config holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(ConfigCubit), injector.get(ConfigCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(ConfigState.initial);
+    expect(second.state).toBe(ConfigState.initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -186,6 +199,7 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
       MessagingManager,
       UserRepository,
       PlatformlinkCubit,
