@@ -13,8 +13,9 @@ const LABEL_FONT_SIZE = 16;
 const LABEL_SHARE_OF_WIDTH = 0.2;
 const HEADING_FONT_SIZE = 15;
 const TIME_FONT_SIZE = 14;
-const ICON_TO_TIME = 6;
-const TIME_TO_ICON = 24;
+/** Wide enough for START over a time, so the times of both rows line up. */
+const TIME_COLUMN_WIDTH = 56;
+const TIME_TO_ICON = 12;
 const NO_TIME = '-';
 
 export type FiltrationTimeRowProps = {
@@ -59,9 +60,9 @@ function TimeColumn({ heading, children }: TimeColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 8 },
   label: { ...themeData.textTheme.bodyText1, fontSize: LABEL_FONT_SIZE },
-  timeColumn: { alignItems: 'center', marginLeft: ICON_TO_TIME, marginRight: TIME_TO_ICON },
+  timeColumn: { alignItems: 'center', width: TIME_COLUMN_WIDTH, marginRight: TIME_TO_ICON },
   heading: { ...themeData.textTheme.bodyText1, fontSize: HEADING_FONT_SIZE },
   time: { ...themeData.textTheme.bodyText1, fontSize: TIME_FONT_SIZE },
 });

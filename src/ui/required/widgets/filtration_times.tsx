@@ -23,7 +23,7 @@ export function FiltrationTimes({ filtration1, filtration2, filtrationNonstop }:
   if (filtrationNonstop) return <AppText style={styles.nonStop}>{texts.required.filtrationNonStop24h}</AppText>;
   if (filtration1 === undefined && filtration2 === undefined) return null;
   return (
-    <View testID="filtration-times">
+    <View style={styles.rows} testID="filtration-times">
       {filtration1 !== undefined && <FiltrationTimeRow number={1} step={filtration1} withHeadings />}
       {filtration2 !== undefined && <FiltrationTimeRow number={2} step={filtration2} withHeadings={false} />}
     </View>
@@ -31,5 +31,7 @@ export function FiltrationTimes({ filtration1, filtration2, filtrationNonstop }:
 }
 
 const styles = StyleSheet.create({
+  // Centred together, so that the two rows' times stand one above the other.
+  rows: { alignSelf: 'center' },
   nonStop: { ...themeData.textTheme.bodyText1, fontSize: NON_STOP_FONT_SIZE, textAlign: 'center', paddingVertical: 10 },
 });
