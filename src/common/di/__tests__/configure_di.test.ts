@@ -37,6 +37,8 @@ import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { ConfigState } from '@/ui/required/cubit/config_state';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -146,6 +148,7 @@ describe('configureDI', () => {
       'AnalyticsLogger',
       'ConfigCubit',
       'MessagingManager',
+      'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
       'UnitListBloc',
@@ -171,6 +174,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(ConfigState.initial);
     expect(second.state).toBe(ConfigState.initial);
+  });
+
+  it('makes a new unit detail holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(VariableListState.initial);
+    expect(second.state).toBe(VariableListState.initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -201,6 +214,7 @@ describe('configureDI', () => {
       AnalyticsLogger,
       ConfigCubit,
       MessagingManager,
+      UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
       UnitListBloc,
