@@ -37,6 +37,8 @@ import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
@@ -146,6 +148,7 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
       'ConsumableListCubit',
       'MessagingManager',
       'UnitDetailCubit',
@@ -156,34 +159,20 @@ describe('configureDI', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('makes a new unit list holder at each request, each in its initial state', async () => {
+  // Each screen gets a holder of its own and closes it with the screen.
+  it.each<[string, ServiceKey<{ readonly state: unknown }>, unknown]>([
+    ['unit list', UnitListBloc, UnitListState.initial],
+    ['config', ConfigCubit, ConfigState.initial],
+    ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
+  ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
-    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
+    const [first, second] = [injector.get(key), injector.get(key)];
 
     expect(first).not.toBe(second);
-    expect(first.state).toBe(UnitListState.initial);
-    expect(second.state).toBe(UnitListState.initial);
-  });
-
-  it('makes a new consumables holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(ConsumableListCubit), injector.get(ConsumableListCubit)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(ConsumableListState.initial);
-    expect(second.state).toBe(ConsumableListState.initial);
-  });
-
-  it('makes a new unit detail holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(VariableListState.initial);
-    expect(second.state).toBe(VariableListState.initial);
+    expect(first.state).toBe(initial);
+    expect(second.state).toBe(initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -212,6 +201,7 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
       ConsumableListCubit,
       MessagingManager,
       UnitDetailCubit,
