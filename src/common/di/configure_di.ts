@@ -22,7 +22,9 @@ import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -66,6 +68,8 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(injector.get(RequiredRepository)));
+  injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,
     () =>

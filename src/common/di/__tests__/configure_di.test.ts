@@ -38,7 +38,11 @@ import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc
 import { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
@@ -150,6 +154,8 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
+      'ConsumableListCubit',
       'MessagingManager',
       'UnitDetailCubit',
       'UnitEditCubit',
@@ -162,27 +168,23 @@ describe('configureDI', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('makes a new unit list holder at each request, each in its initial state', async () => {
+  // Each screen gets a holder of its own and closes it with the screen.
+  it.each<[string, ServiceKey<{ readonly state: unknown }>, unknown]>([
+    ['unit list', UnitListBloc, UnitListState.initial],
+    ['config', ConfigCubit, ConfigState.initial],
+    ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
+    ['unit edit', UnitEditCubit, UnitEditState.initial],
+    ['password reset', ForgotPasswordFormBloc, ForgotPasswordFormState.initial],
+    ['registration', RegisterFormBloc, RegisterFormState.initial],
+  ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
-    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(UnitListState.initial);
-    expect(second.state).toBe(UnitListState.initial);
-  });
-
-  it.each<[string, () => { readonly state: unknown }, unknown]>([
-    ['UnitEditCubit', () => injector.get(UnitEditCubit), UnitEditState.initial],
-    ['ForgotPasswordFormBloc', () => injector.get(ForgotPasswordFormBloc), ForgotPasswordFormState.initial],
-    ['RegisterFormBloc', () => injector.getWithParam(RegisterFormBloc, undefined), RegisterFormState.initial],
-  ])('makes a new %s at each request, in its initial state', async (_name, request, initial) => {
-    await configureDI(module);
-
-    const [first, second] = [request(), request()];
+    const [first, second] = [injector.get(key), injector.get(key)];
 
     expect(first).not.toBe(second);
     expect(first.state).toBe(initial);
+    expect(second.state).toBe(initial);
   });
 
   it("hands the registration holder the request's parameter, none when none is given", async () => {
@@ -191,16 +193,6 @@ describe('configureDI', () => {
     expect(injector.getWithParam(RegisterFormBloc, undefined).option).toBeUndefined();
     expect(injector.get(RegisterFormBloc).option).toBeUndefined();
     expect(injector.getWithParam(RegisterFormBloc, true).option).toBe(true);
-  });
-
-  it('makes a new unit detail holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(VariableListState.initial);
-    expect(second.state).toBe(VariableListState.initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -229,6 +221,8 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
+      ConsumableListCubit,
       MessagingManager,
       UnitDetailCubit,
       UnitEditCubit,
