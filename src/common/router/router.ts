@@ -38,6 +38,8 @@ export function createNavigatorKey(): NavigatorKey {
 export class Router {
   private readonly pages = new Map<string, PageEntry>();
   private nextPageId = 1;
+  /** The last stack that held only pages of this router. */
+  private lastStack: NavigationState | undefined;
 
   constructor(readonly navigatorKey: NavigatorKey) {
     this.pages.set(INITIAL_PAGE_ID, { route: new SplashScreenRoute() });
@@ -70,14 +72,17 @@ export class Router {
    */
   pushAndPopUntil<Result = unknown>(route: PageRouteInfo, keep: (page: RouteData) => boolean): Promise<Result | undefined> {
     const navigation = this.ready();
-    const kept = this.keptRoutes(this.stackRoutes(), keep);
+    const routes = this.stackRoutes();
+    const kept = this.keptRoutes(routes, keep).length;
+    if (kept === routes.length) return this.push(route);
     const { pageId, closed } = this.addPage<Result>(route);
-    // Kept pages keep their keys, so their screens stay mounted through the reset.
-    const routes = [
-      ...kept.map(({ key, name, params }) => ({ key, name, params })),
-      { name: route.name, params: { pageId } },
-    ];
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    // Popping down to the first page that goes and putting the new one in its place keeps the
+    // stack itself, and with it the kept pages: the web build then rewinds the browser's history
+    // to the kept pages, so its back button cannot bring the removed ones back. A reset would
+    // make a new stack, whose history the browser would add to the old one's.
+    const removed = routes.length - kept;
+    if (removed > 1) navigation.dispatch(StackActions.pop(removed - 1));
+    navigation.dispatch(StackActions.replace(route.name, { pageId }));
     return closed;
   }
 
@@ -113,16 +118,28 @@ export class Router {
   /**
    * Called with every new navigation state: pages that left the stack complete their push with
    * the result they were popped with, or none when they went by a back gesture, a hardware back
-   * button or a reset.
+   * button or a reset. A state holding a page this router no longer has comes from the browser's
+   * history (its back or forward button, or the entries before a reload) and would show closed
+   * pages without their records: the stack as it was is put back instead.
    */
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     if (state === undefined) return;
     const present = new Set(state.routes.map((route) => pageIdOf(route.params)));
+    if ([...present].some((pageId) => !this.pages.has(pageId))) {
+      if (this.lastStack !== undefined) this.ready().dispatch(CommonActions.reset(this.lastStack));
+      return;
+    }
+    if (state.stale === false) this.lastStack = state;
     for (const [pageId, entry] of this.pages) {
       if (present.has(pageId)) continue;
       this.pages.delete(pageId);
       entry.settle?.(entry.result);
     }
+  }
+
+  /** Whether the page is one of this router's; a closed page is not. */
+  holds(pageId: string): boolean {
+    return this.pages.has(pageId);
   }
 
   private addPage<Result>(route: PageRouteInfo): { pageId: string; closed: Promise<Result | undefined> } {

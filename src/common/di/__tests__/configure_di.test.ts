@@ -34,7 +34,11 @@ import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
+import { SplashState } from '@/ui/splash/bloc/splash_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -145,6 +149,8 @@ describe('configureDI', () => {
       'MessagingManager',
       'UserRepository',
       'PlatformlinkCubit',
+      'SignInFormBloc',
+      'SplashBloc',
       'UnitListBloc',
     ]);
     for (const spy of spies) spy.mockRestore();
@@ -170,6 +176,19 @@ describe('configureDI', () => {
     expect(first.state.isPending).toBe(true);
   });
 
+  it('makes a new sign-in holder and a new splash holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [signIn, otherSignIn] = [injector.get(SignInFormBloc), injector.get(SignInFormBloc)];
+    const [splash, otherSplash] = [injector.get(SplashBloc), injector.get(SplashBloc)];
+
+    expect(signIn).not.toBe(otherSignIn);
+    expect(signIn.state).toBe(SignInFormState.initial);
+    expect(splash).not.toBe(otherSplash);
+    expect(splash.state.equals(SplashState.initialPage())).toBe(true);
+    expect(splash.initialUriHandled).toBe(false);
+  });
+
   it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
     packageInfo.hold();
 
@@ -189,6 +208,8 @@ describe('configureDI', () => {
       MessagingManager,
       UserRepository,
       PlatformlinkCubit,
+      SignInFormBloc,
+      SplashBloc,
       UnitListBloc,
     ];
     expect(registered(firstStretch)).toEqual(firstStretch.map(() => true));

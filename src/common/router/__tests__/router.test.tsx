@@ -71,7 +71,7 @@ describe('Router', () => {
 
   it('starts on "/" and completes a push with the value the page is closed with', async () => {
     const router = renderApp();
-    expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(router.canPop()).toBe(false);
 
     let closed!: Promise<unknown>;

@@ -12,6 +12,10 @@ import { preloadScreens } from '@/common/router/preload_screens';
 import { Router } from '@/common/router/router';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
+import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
+import { SplashEvent } from '@/ui/splash/bloc/splash_event';
+import { SplashBlocProvider } from '@/ui/splash/splash_bloc_slot';
 
 // As at the app's start-up, the screens' code is loaded before the app is shown, so a test finds
 // each page's screen at once.
@@ -19,11 +23,14 @@ beforeAll(preloadScreens);
 
 /**
  * The root stack with its router, speaking the first of the given languages that the app has, and
- * the app-wide link holder over `links`, made when a screen first asks for it.
+ * the app-wide holders made when a screen first asks for them: the link holder over `links`, and
+ * the start-up decision over `users`, told at once to decide. The fake's sign-in answer is
+ * pending until the test gives it, so by default the splash screen stays.
  */
 export function renderApp(
   languageTags: readonly string[] = ['en-US'],
   links: IncomingLinks = new RecordingIncomingLinks(),
+  users: FakeUserRepository = new FakeUserRepository(),
 ): Router {
   const router = new Router(navigatorKey());
   const createLinkCubit = () => {
@@ -31,11 +38,18 @@ export function renderApp(
     cubit.initializeSubscription();
     return cubit;
   };
+  const createSplashBloc = () => {
+    const bloc = new SplashBloc(users, links);
+    bloc.add(SplashEvent.checkFirstStart());
+    return bloc;
+  };
   render(
     <LocalizationProvider languages={fakePreferredLanguages(languageTags)}>
-      <PlatformlinkCubitProvider create={createLinkCubit}>
-        <AppNavigator router={router} />
-      </PlatformlinkCubitProvider>
+      <SplashBlocProvider create={createSplashBloc}>
+        <PlatformlinkCubitProvider create={createLinkCubit}>
+          <AppNavigator router={router} />
+        </PlatformlinkCubitProvider>
+      </SplashBlocProvider>
     </LocalizationProvider>,
   );
   return router;
