@@ -13,6 +13,10 @@ import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
 
 export const APP_TITLE = 'Nerilo 2';
 
+// A page is as high as the screen, so its own scroll views scroll. (The web stack would otherwise
+// let a long page grow and leave the scrolling to the document, which the web build keeps fixed.)
+const PAGE_CARD = { flex: 1 } as const;
+
 const Stack = createStackNavigator<RootParamList>();
 
 const definitions = new Map(routeTable.map((definition) => [definition.name, definition]));
@@ -72,7 +76,7 @@ export function AppNavigator({ router }: { router: Router }) {
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
           {routeTable.map((definition) => (
             <Stack.Screen
               key={definition.name}

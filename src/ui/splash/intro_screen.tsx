@@ -8,9 +8,7 @@ import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute, RegisterPasswordScreenRoute } from '@/common/router/routes';
 import { BackgroundView } from '@/ui/common/background_view';
 import { PrimaryButton } from '@/ui/common/primary_button';
-import { SPLASH_ICON_WIDTH, SPLASH_NAME_WIDTH } from './splash_screen';
-import { AppIconHero } from './widgets/app_icon_hero';
-import { AppNameHero } from './widgets/app_name_hero';
+import { AppIconNameColumn } from './widgets/app_icon_name_column';
 
 const BUTTON_GAP = 30;
 
@@ -27,8 +25,7 @@ export default function IntroScreen() {
   return (
     <BackgroundView>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-        <AppIconHero width={SPLASH_ICON_WIDTH} />
-        <AppNameHero width={SPLASH_NAME_WIDTH} />
+        <AppIconNameColumn />
         <View style={styles.gap} />
         <PrimaryButton text={texts.auth.login} enabled onPress={() => void router.push(new LoginScreenRoute())} />
         <View style={styles.gap} />

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageRouteInfo } from '@/common/router/page_route_info';
 import type { Router } from '@/common/router/router';
@@ -8,11 +8,7 @@ import { useBlocListener } from '@/common/state/use_bloc_listener';
 import { BackgroundView } from '@/ui/common/background_view';
 import type { SplashState } from './bloc/splash_state';
 import { useSplashBloc } from './splash_bloc_slot';
-import { AppIconHero } from './widgets/app_icon_hero';
-import { AppNameHero } from './widgets/app_name_hero';
-
-export const SPLASH_ICON_WIDTH = 90;
-export const SPLASH_NAME_WIDTH = 280;
+import { AppIconNameColumn } from './widgets/app_icon_name_column';
 
 /** The route alone on the stack: the splash can never be reached again by going back. */
 function pushReplacement(router: Router, route: PageRouteInfo): void {
@@ -47,12 +43,9 @@ export default function SplashScreen() {
   useBlocListener(useSplashBloc(), (state) => routeFor(router, state));
   return (
     <BackgroundView>
-      <View style={styles.column} testID="splash-screen">
-        <AppIconHero width={SPLASH_ICON_WIDTH} />
-        <AppNameHero width={SPLASH_NAME_WIDTH} />
+      <View testID="splash-screen">
+        <AppIconNameColumn />
       </View>
     </BackgroundView>
   );
 }
-
-const styles = StyleSheet.create({ column: { alignItems: 'center' } });

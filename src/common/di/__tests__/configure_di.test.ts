@@ -22,17 +22,12 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
-import { FakeDeviceInformation } from '@/common/platform/testing/fake_device_information';
 import { FAKE_PACKAGE, FakePackageInformation } from '@/common/platform/testing/fake_package_information';
-import { FakePerformanceMetrics } from '@/common/platform/testing/fake_performance_metrics';
-import { FakePlatformLocale } from '@/common/platform/testing/fake_platform_locale';
 import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
-import { FakeReachabilityChecker } from '@/common/platform/testing/fake_reachability_checker';
-import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
-import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
-import { RegisterModule } from '@/common/di/register_module';
+import type { RegisterModule } from '@/common/di/register_module';
+import { fakeRegisterModule } from '@/common/di/testing/fake_register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
@@ -45,22 +40,8 @@ import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 
 const messaging = new FakePushMessaging();
 
-function fakeModule(
-  readPackageInfo: () => Promise<PackageInformation>,
-  apiBaseUrl = 'http://127.0.0.1:9/api/v1/',
-): RegisterModule {
-  return new RegisterModule({
-    apiBaseUrl: () => apiBaseUrl,
-    deviceInfo: () => new FakeDeviceInformation('android'),
-    readPackageInfo,
-    checker: new FakeReachabilityChecker(),
-    locale: new FakePlatformLocale(),
-    performance: new FakePerformanceMetrics(),
-    analytics: () => new RecordingAnalytics(),
-    messaging,
-    incomingLinks: new RecordingIncomingLinks(),
-  });
-}
+const fakeModule = (readPackageInfo: () => Promise<PackageInformation>, apiBaseUrl?: string): RegisterModule =>
+  fakeRegisterModule(readPackageInfo, apiBaseUrl, { messaging });
 
 describe('configureDI', () => {
   let packageInfo: FakePackageInformation;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import type { IncomingLinks } from '@/common/platform/incoming_links';
+import type { PreferredLanguages } from '@/common/platform/preferred_languages';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { AppNavigator } from '@/common/router/app_navigator';
@@ -21,14 +22,19 @@ import { SplashBlocProvider } from '@/ui/splash/splash_bloc_slot';
 // each page's screen at once.
 beforeAll(preloadScreens);
 
+function isLanguageTags(languages: readonly string[] | PreferredLanguages): languages is readonly string[] {
+  return Array.isArray(languages);
+}
+
 /**
- * The root stack with its router, speaking the first of the given languages that the app has, and
+ * The root stack with its router, speaking the first of the given languages that the app has (a
+ * list of language tags, or the device's list that the test changes), and
  * the app-wide holders made when a screen first asks for them: the link holder over `links`, and
  * the start-up decision over `users`, told at once to decide. The fake's sign-in answer is
  * pending until the test gives it, so by default the splash screen stays.
  */
 export function renderApp(
-  languageTags: readonly string[] = ['en-US'],
+  languages: readonly string[] | PreferredLanguages = ['en-US'],
   links: IncomingLinks = new RecordingIncomingLinks(),
   users: FakeUserRepository = new FakeUserRepository(),
 ): Router {
@@ -44,7 +50,7 @@ export function renderApp(
     return bloc;
   };
   render(
-    <LocalizationProvider languages={fakePreferredLanguages(languageTags)}>
+    <LocalizationProvider languages={isLanguageTags(languages) ? fakePreferredLanguages(languages) : languages}>
       <SplashBlocProvider create={createSplashBloc}>
         <PlatformlinkCubitProvider create={createLinkCubit}>
           <AppNavigator router={router} />

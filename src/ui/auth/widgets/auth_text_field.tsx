@@ -19,7 +19,6 @@ export function AuthTextField(props: AuthTextFieldProps) {
       autoCapitalize="none"
       placeholderTextColor={themeData.inputDecoration.hint.color}
       selectionColor={themeData.selectionColor}
-      textAlign="center"
       {...props}
       style={styles.field}
     />
@@ -32,6 +31,7 @@ const styles = StyleSheet.create({
     ...themeData.inputDecoration.contentPadding,
     alignSelf: 'stretch',
     height: FIELD_HEIGHT,
+    textAlign: 'center',
     backgroundColor: themeData.inputDecoration.fillColor,
     borderWidth: 0,
   },
