@@ -32,8 +32,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: () => undefined,
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: () => ({}),
-  logEvent: () => undefined,
+  getAnalytics: () => ({ logEvent: async () => undefined }),
 }));
 // The web view needs its native view: a plain view that keeps the page's props for the tests to read.
 jest.mock('react-native-webview', () => {

@@ -20,7 +20,8 @@ export type BrowserSession = {
   readonly server: FakeCloudServer;
   readonly browser: Browser;
   readonly consoleErrors: string[];
-  open(path?: string): Promise<Page>;
+  /** A new page on `path`; `options.clock` gives it a clock the test moves on by itself. */
+  open(path?: string, options?: { readonly clock?: boolean }): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -47,8 +48,9 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     server,
     browser,
     consoleErrors,
-    async open(path = '/') {
+    async open(path = '/', options = {}) {
       const page = await browser.newPage();
+      if (options.clock === true) await page.clock.install();
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });
