@@ -85,7 +85,7 @@ describe('a dialog on the root stack', () => {
 
       await expect(closed).resolves.toBe('picked');
       expect(stackNames()).toEqual(under);
-      expect(screen.getByText('IntroScreenRoute')).toBeOnTheScreen();
+      expect(screen.getByText('New account')).toBeOnTheScreen();
     });
 
     it('closes only its own dialog from the barrier, not the page opening above it', async () => {

@@ -13,7 +13,9 @@ import { preloadScreens } from '@/common/router/preload_screens';
 import { Router } from '@/common/router/router';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
+import { injector } from '@/common/di/injector';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashEvent } from '@/ui/splash/bloc/splash_event';
 import { SplashBlocProvider } from '@/ui/splash/splash_bloc_slot';
@@ -31,7 +33,8 @@ function isLanguageTags(languages: readonly string[] | PreferredLanguages): lang
  * list of language tags, or the device's list that the test changes), and
  * the app-wide holders made when a screen first asks for them: the link holder over `links`, and
  * the start-up decision over `users`, told at once to decide. The fake's sign-in answer is
- * pending until the test gives it, so by default the splash screen stays.
+ * pending until the test gives it, so by default the splash screen stays. A test that reaches the
+ * sign-in screen without wiring its holder itself finds it over `users` too.
  */
 export function renderApp(
   languages: readonly string[] | PreferredLanguages = ['en-US'],
@@ -39,6 +42,7 @@ export function renderApp(
   users: FakeUserRepository = new FakeUserRepository(),
 ): Router {
   const router = new Router(navigatorKey());
+  if (!injector.isRegistered(SignInFormBloc)) injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(users));
   const createLinkCubit = () => {
     const cubit = new PlatformlinkCubit(links);
     cubit.initializeSubscription();
