@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { afterHistoryRewound } from '@/common/platform/browser_history';
 import type { PageRouteInfo } from './page_route_info';
 import type { StackRouteName } from './route_names';
 import { SplashScreenRoute } from './routes';
@@ -41,7 +42,14 @@ export class Router {
   /** The last stack that held only pages of this router. */
   private lastStack: NavigationState | undefined;
 
-  constructor(readonly navigatorKey: NavigatorKey) {
+  /**
+   * `afterRewound` runs its action once the browser's history, where the build keeps one, has gone
+   * back for pages just popped.
+   */
+  constructor(
+    readonly navigatorKey: NavigatorKey,
+    private readonly afterRewound: (next: () => void) => void = afterHistoryRewound,
+  ) {
     this.pages.set(INITIAL_PAGE_ID, { route: new SplashScreenRoute() });
   }
 
@@ -75,15 +83,24 @@ export class Router {
     const routes = this.stackRoutes();
     const kept = this.keptRoutes(routes, keep).length;
     if (kept === routes.length) return this.push(route);
-    const { pageId, closed } = this.addPage<Result>(route);
+    const page = this.newPage<Result>(route);
+    const putInPlace = () => {
+      this.pages.set(page.pageId, page.entry);
+      navigation.dispatch(StackActions.replace(route.name, { pageId: page.pageId }));
+    };
     // Popping down to the first page that goes and putting the new one in its place keeps the
-    // stack itself, and with it the kept pages: the web build then rewinds the browser's history
-    // to the kept pages, so its back button cannot bring the removed ones back. A reset would
-    // make a new stack, whose history the browser would add to the old one's.
+    // stack itself, and with it the kept pages. A reset would make a new stack, whose history the
+    // web build would add to the old one's, so that the browser's back brought the removed pages
+    // back. The new page follows once that history has gone back to the kept pages: taken in one
+    // step, the navigator would go back only to the latest entry of the new page's path.
     const removed = routes.length - kept;
-    if (removed > 1) navigation.dispatch(StackActions.pop(removed - 1));
-    navigation.dispatch(StackActions.replace(route.name, { pageId }));
-    return closed;
+    if (removed > 1) {
+      navigation.dispatch(StackActions.pop(removed - 1));
+      this.afterRewound(putInPlace);
+    } else {
+      putInPlace();
+    }
+    return page.closed;
   }
 
   /** Removes pages from the top while `keep` refuses them; the first page always stays. */
@@ -143,13 +160,18 @@ export class Router {
   }
 
   private addPage<Result>(route: PageRouteInfo): { pageId: string; closed: Promise<Result | undefined> } {
+    const page = this.newPage<Result>(route);
+    this.pages.set(page.pageId, page.entry);
+    return page;
+  }
+
+  private newPage<Result>(route: PageRouteInfo): { pageId: string; entry: PageEntry; closed: Promise<Result | undefined> } {
     const pageId = `page-${this.nextPageId++}`;
     const entry: PageEntry = { route };
     const closed = new Promise<Result | undefined>((resolve) => {
       entry.settle = (result) => resolve(result as Result | undefined);
     });
-    this.pages.set(pageId, entry);
-    return { pageId, closed };
+    return { pageId, entry, closed };
   }
 
   private keptRoutes(routes: NavigationState['routes'], keep: (page: RouteData) => boolean): NavigationState['routes'] {

@@ -24,7 +24,7 @@ export default function IntroScreen() {
 
   return (
     <BackgroundView>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="intro-page">
         <AppIconNameColumn />
         <View style={styles.gap} />
         <PrimaryButton text={texts.auth.login} enabled onPress={() => void router.push(new LoginScreenRoute())} />
