@@ -104,7 +104,9 @@ describe('signing in in the browser', () => {
     });
     // 1 cm of the document's own hanging indent; 16 logical pixels where it sets none.
     expect(style).toEqual({ top: '16px', left: expect.stringMatching(/^37\.79\d*px$/), right: '16px', color: 'rgb(255, 255, 255)' });
+    // No script runs in the frame; a link in it opens in a new tab.
     expect(await page.getByTestId('licence-document').getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(await frame.locator('base[target="_blank"]').count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/conditions-screen');
     await page.close();
   });
