@@ -40,6 +40,9 @@ function GuardedPage(props: StackScreenProps<RootParamList, RouteName>) {
 }
 
 function GuardedDialogPage(props: StackScreenProps<RootParamList, typeof DIALOG_ROUTE_NAME>) {
+  const router = useRouter();
+  // As a closed page: a closed dialog is shown by nothing.
+  if (!router.holds(props.route.params.pageId)) return null;
   return (
     <ScreenErrorBoundary>
       <DialogPage {...props} />

@@ -130,7 +130,14 @@ describe('Router', () => {
     act(() => {
       void router.pushAndPopUntil(new UnitListScreenRoute(), () => false);
     });
-    const closedStack = { index: 1, routes: [{ name: 'SplashScreenRoute', params: { pageId: INITIAL_PAGE_ID } }, { name: 'IntroScreenRoute', params: { pageId: 'page-1' } }] };
+    const closedStack = {
+      index: 2,
+      routes: [
+        { name: 'SplashScreenRoute', params: { pageId: INITIAL_PAGE_ID } },
+        { name: 'IntroScreenRoute', params: { pageId: 'page-1' } },
+        { name: 'DialogRoute', params: { pageId: 'page-9' } },
+      ],
+    };
 
     act(() => navigatorKey().resetRoot(closedStack));
 
