@@ -21,6 +21,7 @@ import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -69,6 +70,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),

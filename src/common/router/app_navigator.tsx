@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
@@ -12,10 +12,6 @@ import { routeTable } from './route_table';
 import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
 
 export const APP_TITLE = 'Nerilo 2';
-
-// A page is as high as the screen, so its own scroll views scroll. (The web stack would otherwise
-// let a long page grow and leave the scrolling to the document, which the web build keeps fixed.)
-const PAGE_CARD = { flex: 1 } as const;
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -65,6 +61,10 @@ const webLinking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => pagePathOf(state),
 };
 
+// In a browser the stack would otherwise let a page grow past the window and scroll the whole
+// document; as on a phone, each page fills the window and scrolls its own lists, under fixed bars.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 /**
  * The root stack: every route of the table, each page with its kind's transition, and the dialog
  * page above them. The router is made over the app's one navigator key, which this container
@@ -79,7 +79,7 @@ export function AppNavigator({ router }: { router: Router }) {
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={{ headerShown: false, cardStyle: PAGE_CARD }}>
+        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
           {routeTable.map((definition) => (
             <Stack.Screen
               key={definition.name}

@@ -39,7 +39,7 @@ export const dialogTransition: StackNavigationOptions = {
   animation: 'fade',
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: 'transparent' },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
   transitionSpec: {
     open: { animation: 'timing', config: { duration: DIALOG_FADE_DURATION_MS } },
