@@ -7,7 +7,6 @@ import { openSignedIn } from './signed_in_page';
 type BrowserTestHooks = {
   router: { push(route: unknown): Promise<unknown> };
   routes: {
-    UnitListScreenRoute: new () => unknown;
     DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
   };
 };
@@ -19,14 +18,13 @@ const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_
 const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
 
 /**
- * The unit list, and over it the unit's dashboard, as the list opens it: the unit is stored as the
- * selected one first, where the app keeps it.
+ * The unit list that the splash leaves a signed-in user on, and over it the unit's dashboard, as
+ * the list opens it: the unit is stored as the selected one first, where the app keeps it.
  */
 async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  await page.waitForFunction(() => 'neriloBrowserTest' in globalThis);
+  await page.waitForURL((url) => url.pathname === '/unit-list-screen');
   await page.evaluate((selected) => {
     const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-    void hooks.router.push(new hooks.routes.UnitListScreenRoute());
     localStorage.setItem('Preferences.serialNumber', selected.sn);
     localStorage.setItem('Preferences.type', selected.type);
     localStorage.setItem('Preferences.nickname', selected.name);
