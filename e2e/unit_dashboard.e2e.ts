@@ -1,36 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { DEMO_UNITS } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
-
-type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: {
-    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
-  };
-};
-
-type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
-
-const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
-const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
-const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
-
-/**
- * The unit list that the splash leaves a signed-in user on, and over it the unit's dashboard, as
- * the list opens it: the unit is stored as the selected one first, where the app keeps it.
- */
-async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/unit-list-screen');
-  await page.evaluate((selected) => {
-    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-    localStorage.setItem('Preferences.serialNumber', selected.sn);
-    localStorage.setItem('Preferences.type', selected.type);
-    localStorage.setItem('Preferences.nickname', selected.name);
-    void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
-  }, unit);
-}
 
 describe('the unit dashboard in the browser', () => {
   let session: BrowserSession;

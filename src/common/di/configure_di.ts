@@ -21,6 +21,7 @@ import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
@@ -65,6 +66,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,
     () =>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
 import { tabStandIn } from './tab_stand_in';
 
@@ -9,7 +10,7 @@ import { tabStandIn } from './tab_stand_in';
  */
 export const dashboardTabs: readonly ComponentType[] = [
   MainUnitScreen,
-  tabStandIn('ConsumableScreen'),
+  ConsumableScreen,
   tabStandIn('ConfigScreen'),
   tabStandIn('TimelineScreen'),
 ];

@@ -31,6 +31,8 @@ import { fakeRegisterModule } from '@/common/di/testing/fake_register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashState } from '@/ui/splash/bloc/splash_state';
@@ -129,6 +131,7 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConsumableListCubit',
       'MessagingManager',
       'UnitDetailCubit',
       'UserRepository',
@@ -148,6 +151,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it('makes a new consumables holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(ConsumableListCubit), injector.get(ConsumableListCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(ConsumableListState.initial);
+    expect(second.state).toBe(ConsumableListState.initial);
   });
 
   it('makes a new unit detail holder at each request, each in its initial state', async () => {
@@ -199,6 +212,7 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConsumableListCubit,
       MessagingManager,
       UnitDetailCubit,
       UserRepository,

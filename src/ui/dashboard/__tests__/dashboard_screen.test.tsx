@@ -8,8 +8,10 @@ import type { Router } from '@/common/router/router';
 import { UnitListScreenRouteArgs } from '@/common/router/route_args';
 import { DashboardScreenRoute, IntroScreenRoute, UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
+import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 
@@ -120,10 +122,20 @@ describe('DashboardScreen', () => {
     expect(units.fetchUnitDetail.calls).toHaveLength(1);
   });
 
-  it.each([
-    ['Consum.', 'ConsumableScreen'],
-    ['Config', 'ConfigScreen'],
-  ])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
+  it('shows the consumables tab under "Consum.", loading the selected unit’s consumables', () => {
+    const consumables = new FakeConsumableRepository();
+    injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(consumables));
+    const router = renderApp();
+    open(router, new DashboardScreenRoute(GARDEN_POOL));
+
+    fireEvent.press(screen.getByText('Consum.'));
+
+    expect(selectedTabs()).toEqual(['Consum.']);
+    expect(consumables.fetchConsumables.calls).toHaveLength(1);
+    expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
+  });
+
+  it.each([['Config', 'ConfigScreen']])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
     const router = renderApp();
     open(router, new DashboardScreenRoute(GARDEN_POOL));
 
