@@ -23,6 +23,7 @@ import { PushMessaging } from '@/common/platform/push_messaging';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -66,6 +67,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(injector.get(RequiredRepository)));
   injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,

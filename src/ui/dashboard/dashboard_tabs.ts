@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
+import { ConfigScreen } from '@/ui/required/config_screen';
 import { tabStandIn } from './tab_stand_in';
 
 /**
@@ -11,6 +12,6 @@ import { tabStandIn } from './tab_stand_in';
 export const dashboardTabs: readonly ComponentType[] = [
   MainUnitScreen,
   ConsumableScreen,
-  tabStandIn('ConfigScreen'),
+  ConfigScreen,
   tabStandIn('TimelineScreen'),
 ];

@@ -36,6 +36,8 @@ import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashState } from '@/ui/splash/bloc/splash_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
@@ -131,6 +133,7 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
       'ConsumableListCubit',
       'MessagingManager',
       'UnitDetailCubit',
@@ -143,34 +146,21 @@ describe('configureDI', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('makes a new unit list holder at each request, each in its initial state', async () => {
+  // Each screen gets a holder of its own and closes it with the screen.
+  it.each<[string, ServiceKey<{ readonly state: unknown }>, unknown]>([
+    ['unit list', UnitListBloc, UnitListState.initial],
+    ['config', ConfigCubit, ConfigState.initial],
+    ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
+    ['sign-in', SignInFormBloc, SignInFormState.initial],
+  ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
-    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
+    const [first, second] = [injector.get(key), injector.get(key)];
 
     expect(first).not.toBe(second);
-    expect(first.state).toBe(UnitListState.initial);
-    expect(second.state).toBe(UnitListState.initial);
-  });
-
-  it('makes a new consumables holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(ConsumableListCubit), injector.get(ConsumableListCubit)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(ConsumableListState.initial);
-    expect(second.state).toBe(ConsumableListState.initial);
-  });
-
-  it('makes a new unit detail holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(VariableListState.initial);
-    expect(second.state).toBe(VariableListState.initial);
+    expect(first.state).toBe(initial);
+    expect(second.state).toBe(initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -183,17 +173,14 @@ describe('configureDI', () => {
     expect(first.state.isPending).toBe(true);
   });
 
-  it('makes a new sign-in holder and a new splash holder at each request, each in its initial state', async () => {
+  it('makes a new splash holder at each request, on the initial page with the launch link not yet read', async () => {
     await configureDI(module);
 
-    const [signIn, otherSignIn] = [injector.get(SignInFormBloc), injector.get(SignInFormBloc)];
-    const [splash, otherSplash] = [injector.get(SplashBloc), injector.get(SplashBloc)];
+    const [first, second] = [injector.get(SplashBloc), injector.get(SplashBloc)];
 
-    expect(signIn).not.toBe(otherSignIn);
-    expect(signIn.state).toBe(SignInFormState.initial);
-    expect(splash).not.toBe(otherSplash);
-    expect(splash.state.equals(SplashState.initialPage())).toBe(true);
-    expect(splash.initialUriHandled).toBe(false);
+    expect(first).not.toBe(second);
+    expect(first.state.equals(SplashState.initialPage())).toBe(true);
+    expect(first.initialUriHandled).toBe(false);
   });
 
   it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
@@ -212,6 +199,7 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
       ConsumableListCubit,
       MessagingManager,
       UnitDetailCubit,
