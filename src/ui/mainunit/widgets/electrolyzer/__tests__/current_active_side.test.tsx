@@ -7,14 +7,23 @@ import electrodeWaiting from '@assets/icons/electrodeWaiting.png';
 import { inLanguage } from '@/common/localization/testing/in_language';
 import type { Electrolyzer } from '@/io/models/units/electrolyzer';
 import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
-import { ElectrolyzerHeader } from '@/ui/mainunit/electrolyzer/electrolyzer_item';
-import { electrolyzer } from '@/ui/mainunit/testing/variable_fixtures';
+import { CurrentActiveSide } from '@/ui/mainunit/widgets/electrolyzer/current_active_side';
+import { ElectrolyzerNameImage } from '@/ui/mainunit/widgets/electrolyzer/electrolyzer_name_image';
+import { electrolyzer } from '@/ui/mainunit/widgets/testing/variable_fixtures';
 
 const YELLOW = '#ffff00';
 const WHITE = '#ffffff';
 
 function renderHeader(variable: Electrolyzer, language?: string) {
-  render(inLanguage(<ElectrolyzerHeader variable={variable} />, language));
+  render(
+    inLanguage(
+      <>
+        <ElectrolyzerNameImage />
+        <CurrentActiveSide variable={variable} />
+      </>,
+      language,
+    ),
+  );
 }
 
 /** The texts of the element, each with its colour. */

@@ -1,12 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import electrodeLeft from '@assets/icons/electrodeLeft.png';
 import electrodeRight from '@assets/icons/electrodeRight.png';
 import electrodeWaiting from '@assets/icons/electrodeWaiting.png';
-import ElectrolyzerPicture from '@assets/icons/electrolyzer.svg';
-import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
-import { PlatformSvg } from '@/common/platform_svg_asset';
 import { themeData } from '@/common/theme/theme_data';
 import type { Electrolyzer } from '@/io/models/units/electrolyzer';
 import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
@@ -16,34 +13,12 @@ const ACTIVE_COLOR = '#ffff00';
 const INACTIVE_COLOR = '#ffffff';
 /** A side's power where the unit sent none. */
 const NO_POWER = -1;
-const TITLE_WIDTH_OF_SCREEN = 0.52;
-const TITLE_PICTURE_WIDTH = 60;
 const CELL_PICTURE_HEIGHT = 70;
 /** The cell pictures are 84 × 70. */
 const CELL_PICTURE_ASPECT_RATIO = 1.2;
 
-/** The closed electrolyzer card: its title, both sides' power and the cell of the working side. */
-export function ElectrolyzerHeader({ variable }: { readonly variable: Electrolyzer }) {
-  return (
-    <View>
-      <ElectrolyzerNameImage />
-      <CurrentActiveSide variable={variable} />
-    </View>
-  );
-}
-
-function ElectrolyzerNameImage() {
-  const texts = useTexts();
-  const { width } = useWindowDimensions();
-  return (
-    <View style={[styles.title, { width: width * TITLE_WIDTH_OF_SCREEN }]}>
-      <AppText style={styles.titleText}>{capitalize(texts.units.electrolyzer)}</AppText>
-      {PlatformSvg.asset(ElectrolyzerPicture, { width: TITLE_PICTURE_WIDTH })}
-    </View>
-  );
-}
-
-function CurrentActiveSide({ variable }: { readonly variable: Electrolyzer }) {
+/** Both sides' power, the working one in yellow, and between them the waiting or reverse text over the cell picture. */
+export function CurrentActiveSide({ variable }: { readonly variable: Electrolyzer }) {
   const texts = useTexts();
   const { direction, mode } = variable;
   const isWaiting = direction === ElectrolyzerSide.Waiting;
@@ -119,8 +94,6 @@ export function ElectrolyzerSizeValue({ side, unit, isActive, value }: Electroly
 }
 
 const styles = StyleSheet.create({
-  title: { position: 'absolute', top: 10, left: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleText: { ...themeData.textTheme.bodyText1, fontSize: 16 },
   sides: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 60, paddingBottom: 10 },
   side: { flex: 1 },
   leftSide: { paddingLeft: 15 },

@@ -11,7 +11,7 @@ import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
 import { AppText } from '@/ui/common/app_text';
 import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
-import type { EditUnitVariable } from '@/ui/mainunit/edit_unit_variable';
+import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { ReverseMode } from './reverse_mode';
 
 type PanelProps = {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { pushPage, renderApp } from '@/common/router/testing/render_app';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
-import { ExpandedPanelNormal } from '@/ui/mainunit/normal/normal_type_expanded_panel';
-import { normalUnit } from '@/ui/mainunit/testing/variable_fixtures';
+import { ExpandedPanelNormal } from '@/ui/mainunit/widgets/normal/expanded_panel_normal';
+import { normalUnit } from '@/ui/mainunit/widgets/testing/variable_fixtures';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 

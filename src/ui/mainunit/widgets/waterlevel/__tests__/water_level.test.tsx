@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { inLanguage } from '@/common/localization/testing/in_language';
 import type { WaterLevel } from '@/io/models/units/water_level';
-import { waterLevel } from '@/ui/mainunit/testing/variable_fixtures';
-import { ExpandedPanelWaterLevel } from '@/ui/mainunit/waterlevel/water_type_expanded_panel';
-import { WaterLevelHeader } from '@/ui/mainunit/waterlevel/water_level_item';
+import { waterLevel } from '@/ui/mainunit/widgets/testing/variable_fixtures';
+import { ExpandedPanelWaterLevel } from '@/ui/mainunit/widgets/waterlevel/expanded_panel_water_level';
+import { WaterStatusAndFillingLevel } from '@/ui/mainunit/widgets/waterlevel/water_status_and_filling_level';
 
 describe('the state line', () => {
   test.each([
@@ -19,7 +19,7 @@ describe('the state line', () => {
     ['with the low threshold above the high one, above it', waterLevel({ currentValue: 61, waterLevelLow: 60, waterLevelHigh: 25 }), ['High level\nAlarm']],
     ['without a level', waterLevel({ currentValue: undefined, hasError: true }), []],
   ])('%s', (_, variable, lines) => {
-    render(inLanguage(<WaterLevelHeader variable={variable} />));
+    render(inLanguage(<WaterStatusAndFillingLevel variable={variable} />));
 
     if (lines.length === 0) {
       expect(screen.queryByTestId('water-status')).toBeNull();
@@ -30,7 +30,7 @@ describe('the state line', () => {
   });
 
   it('draws the filling word in bold', () => {
-    render(inLanguage(<WaterLevelHeader variable={waterLevel({ filling: false })} />));
+    render(inLanguage(<WaterStatusAndFillingLevel variable={waterLevel({ filling: false })} />));
 
     expect(screen.getByText('OFF')).toHaveStyle({ fontWeight: '700' });
   });

@@ -5,8 +5,8 @@ import { pushPage, renderApp } from '@/common/router/testing/render_app';
 import type { Electrolyzer } from '@/io/models/units/electrolyzer';
 import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
-import { ExpandedPanelElectrolyzer } from '@/ui/mainunit/electrolyzer/electrolyzer_type_expanded_panel';
-import { electrolyzer } from '@/ui/mainunit/testing/variable_fixtures';
+import { ExpandedPanelElectrolyzer } from '@/ui/mainunit/widgets/electrolyzer/expanded_panel_electrolyzer';
+import { electrolyzer } from '@/ui/mainunit/widgets/testing/variable_fixtures';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 

@@ -8,12 +8,8 @@ import type { WaterLevel } from '@/io/models/units/water_level';
 import { WaterLevelError } from '@/io/models/units/water_level_error';
 import { AppText } from '@/ui/common/app_text';
 
-/** The closed water-level card: the state of the filling or the alarm that stands. */
-export function WaterLevelHeader({ variable }: { readonly variable: WaterLevel }) {
-  return <View>{variable.currentValue === undefined ? null : <WaterStatusAndFillingLevel variable={variable} />}</View>;
-}
-
-function WaterStatusAndFillingLevel({ variable }: { readonly variable: WaterLevel }) {
+/** The closed water-level card's state line: the filling, or the alarm that stands; nothing without a level. */
+export function WaterStatusAndFillingLevel({ variable }: { readonly variable: WaterLevel }) {
   const texts = useTexts();
   const state = AlarmManager.findErrorState(variable);
   const line = statusLine(state);

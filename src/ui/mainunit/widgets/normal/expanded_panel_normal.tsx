@@ -6,9 +6,9 @@ import { useTexts } from '@/common/localization/use_texts';
 import { PlatformSvg } from '@/common/platform_svg_asset';
 import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
-import type { EditUnitVariable } from '@/ui/mainunit/edit_unit_variable';
-import { AlarmLimitPicker } from './alarm_value_limit';
-import { AlarmValueTitle } from './alarm_limit_title';
+import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
+import { AlarmLimitPicker } from './alarm_limit_picker';
+import { AlarmValueTitle } from './alarm_value_title';
 import { highLimitWheel, limitDecimals, lowLimitWheel, type AlarmLimitWheel } from './alarm_limit_wheels';
 
 /** What each row of the panel changes through. */
