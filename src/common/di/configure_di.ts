@@ -20,6 +20,7 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
@@ -67,6 +68,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),

@@ -35,6 +35,8 @@ import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -143,6 +145,7 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'MessagingManager',
+      'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
       'UnitListBloc',
@@ -158,6 +161,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it('makes a new unit detail holder at each request, each in its initial state', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(UnitDetailCubit), injector.get(UnitDetailCubit)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(VariableListState.initial);
+    expect(second.state).toBe(VariableListState.initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -187,6 +200,7 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       MessagingManager,
+      UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
       UnitListBloc,
