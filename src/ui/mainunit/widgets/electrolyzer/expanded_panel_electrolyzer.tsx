@@ -11,8 +11,11 @@ import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
 import { AppText } from '@/ui/common/app_text';
 import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
+import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { ReverseMode } from './reverse_mode';
+
+const BELL_WIDTH = 30;
 
 type PanelProps = {
   readonly variable: Electrolyzer;
@@ -82,6 +85,8 @@ function LowerPowerAlarm({ variable, editUnitVariable }: PanelProps) {
         <View style={styles.flexibleGap} />
         <AlarmSwitch value={alarmActive} onChange={(active) => editUnitVariable(variable.type, active)} />
         <View style={styles.switchGap} />
+        <ErrorNotificationBell isOn={alarmActive} width={BELL_WIDTH} />
+        <View style={styles.bellGap} />
       </View>
     </View>
   );
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
   flexibleGap: { flex: 1 },
   switchGap: { width: 30 },
+  bellGap: { width: 15 },
   limitBox: { backgroundColor: PoolColors.lightWhite, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 5 },
   limitValue: { ...themeData.textTheme.bodyText1, fontSize: 25 },
   limitUnit: { fontSize: 15 },

@@ -6,10 +6,13 @@ import { useTexts } from '@/common/localization/use_texts';
 import { PlatformSvg } from '@/common/platform_svg_asset';
 import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
+import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { AlarmLimitPicker } from './alarm_limit_picker';
 import { AlarmValueTitle } from './alarm_value_title';
 import { highLimitWheel, limitDecimals, lowLimitWheel, type AlarmLimitWheel } from './alarm_limit_wheels';
+
+const BELL_WIDTH = 30;
 
 /** What each row of the panel changes through. */
 type PanelProps = {
@@ -27,13 +30,14 @@ export function ExpandedPanelNormal({ variable, editUnitVariable }: PanelProps) 
   );
 }
 
-/** The alarm switch, which sends every toggle. */
+/** The alarm switch, which sends every toggle, and the bell showing the same flag. */
 export function NormalAlarmRow({ variable, editUnitVariable }: PanelProps) {
   return (
     <View style={styles.alarmRow}>
       <View style={styles.switchBox}>
         <AlarmSwitch value={variable.alarmActive} onChange={(active) => editUnitVariable(variable.type, active)} />
       </View>
+      <ErrorNotificationBell isOn={variable.alarmActive} width={BELL_WIDTH} />
     </View>
   );
 }
