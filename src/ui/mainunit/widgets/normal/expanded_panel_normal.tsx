@@ -13,6 +13,8 @@ import { AlarmValueTitle } from './alarm_value_title';
 import { highLimitWheel, limitDecimals, lowLimitWheel, type AlarmLimitWheel } from './alarm_limit_wheels';
 
 const BELL_WIDTH = 30;
+/** The platform's touch target for a switch, which keeps the row clear of the limit arrows below it. */
+const ALARM_ROW_HEIGHT = 48;
 
 /** What each row of the panel changes through. */
 type PanelProps = {
@@ -105,7 +107,7 @@ function LimitArrows() {
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 20 },
-  alarmRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 10 },
+  alarmRow: { flexDirection: 'row', alignItems: 'center', minHeight: ALARM_ROW_HEIGHT, paddingLeft: 30, paddingRight: 10 },
   switchBox: { flex: 1, alignItems: 'center' },
   limitRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   limitColumn: { alignItems: 'center' },
