@@ -62,6 +62,18 @@ describe('the variable cards in the browser', () => {
     expect(await card(PH_CARD).getAttribute('aria-expanded')).toBe('true');
   });
 
+  it('switches the pH alarm off in its open card, which stays open', async () => {
+    session.server.clearLog();
+    const alarm = card(PH_CARD).getByRole('switch');
+
+    await alarm.click();
+
+    await waitUntil(() => sent().length === 1);
+    expect(sent()).toEqual([`PATCH /units/${GARDEN_POOL.sn}/alarm/ph {"type":"ph","active":false}`]);
+    expect(await alarm.isChecked()).toBe(false);
+    expect(await card(PH_CARD).getAttribute('aria-expanded')).toBe('true');
+  });
+
   it('opens the electrolyzer card, closing the pH card, with its sides, run times, reverse mode and low-power limit', async () => {
     await openCard(ELECTROLYZER_CARD, 'electrolyzer-phone');
 
