@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
+import { ConfigScreen } from '@/ui/required/config_screen';
 import { tabStandIn } from './tab_stand_in';
 
 /**
@@ -9,7 +11,7 @@ import { tabStandIn } from './tab_stand_in';
  */
 export const dashboardTabs: readonly ComponentType[] = [
   MainUnitScreen,
-  tabStandIn('ConsumableScreen'),
-  tabStandIn('ConfigScreen'),
+  ConsumableScreen,
+  ConfigScreen,
   tabStandIn('TimelineScreen'),
 ];

@@ -8,9 +8,13 @@ import type { Router } from '@/common/router/router';
 import { UnitListScreenRouteArgs } from '@/common/router/route_args';
 import { DashboardScreenRoute, IntroScreenRoute, UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
+import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
+import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -19,6 +23,7 @@ jest.useFakeTimers();
 const GARDEN_POOL = { type: 'salt', name: 'Garden pool', sn: '1000012345' };
 
 let units: FakeUnitRepository;
+let required: FakeRequiredRepository;
 let cubits: UnitDetailCubit[];
 let backHandlers: Set<() => boolean | null | undefined>;
 
@@ -30,6 +35,8 @@ beforeEach(() => {
     cubits.push(cubit);
     return cubit;
   });
+  required = new FakeRequiredRepository();
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(required));
   // The unit list under a dashboard only loads; its answers never come.
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(new FakeUnitRepository(), new FakeUserRepository()));
   backHandlers = new Set();
@@ -120,10 +127,34 @@ describe('DashboardScreen', () => {
     expect(units.fetchUnitDetail.calls).toHaveLength(1);
   });
 
-  it.each([
-    ['Consum.', 'ConsumableScreen'],
-    ['Config', 'ConfigScreen'],
-  ])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
+  it('shows the consumables tab under "Consum.", loading the selected unit’s consumables', () => {
+    const consumables = new FakeConsumableRepository();
+    injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(consumables));
+    const router = renderApp();
+    open(router, new DashboardScreenRoute(GARDEN_POOL));
+
+    fireEvent.press(screen.getByText('Consum.'));
+
+    expect(selectedTabs()).toEqual(['Consum.']);
+    expect(consumables.fetchConsumables.calls).toHaveLength(1);
+    expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
+  });
+
+  it('shows the config tab, which loads the required filtration each time it is selected', () => {
+    const router = renderApp();
+    open(router, new DashboardScreenRoute(GARDEN_POOL));
+
+    fireEvent.press(screen.getByText('Config'));
+    expect(screen.getByTestId('config-screen')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Config']);
+    expect(required.fetchRequired.calls).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Actual'));
+    fireEvent.press(screen.getByText('Config'));
+    expect(required.fetchRequired.calls).toHaveLength(2);
+  });
+
+  it.each([['Timeline', 'TimelineScreen']])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
     const router = renderApp();
     open(router, new DashboardScreenRoute(GARDEN_POOL));
 
