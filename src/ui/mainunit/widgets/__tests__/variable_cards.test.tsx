@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { right } from '@/common/either';
@@ -83,8 +84,13 @@ it('draws each kind of card closed: the sides of the electrolyzer, the state lin
 });
 
 it('opens one card at a time, each showing its panel', async () => {
+  const electrolyzerBell = () => StyleSheet.flatten(within(card(ELECTROLYZER_CARD)).getByTestId('header-bell').props.style);
+  expect(electrolyzerBell().opacity).toBe(1);
+
   await tap(card(ELECTROLYZER_CARD));
+  act(() => jest.advanceTimersByTime(300));
   expect(screen.getByText('Reverse mode')).toBeOnTheScreen();
+  expect(electrolyzerBell().opacity).toBe(0);
 
   await tap(card(WATER_LEVEL_CARD));
   expect([isOpen(ELECTROLYZER_CARD), isOpen(WATER_LEVEL_CARD)]).toEqual([false, true]);
@@ -100,7 +106,8 @@ it('sends the pH high limit chosen on the wheel and shows it at once, the card s
   await tap(control('7.6'));
   expect(screen.getByText('pH LIMIT HIGH')).toBeOnTheScreen();
 
-  turnWheel(within(screen.getByTestId('number-picker-wheel')).getByText('7.6'), 78 - 69, 40);
+  // The wheel runs from 6.9 by tenths, so 7.8 is its tenth value.
+  turnWheel(within(screen.getByTestId('number-picker-wheel')).getByText('7.6'), 9, 40);
   await tap(screen.getByRole('button', { name: 'OK' }));
 
   const put = await units.putUnitVariable.nextCall();

@@ -93,7 +93,7 @@ describe('the panel', () => {
   it('speaks German', () => {
     renderPanel(waterLevel({ filling: true, status: 'filling' }), 'de-DE');
 
-    expect(rows().map((row) => row.props.testID)).toHaveLength(4);
+    expect(rows()).toHaveLength(4);
     expect(rows()[0]).toHaveTextContent('60 cmNiveau HOCH', { exact: true });
     expect(rows()[1]).toHaveTextContent('70 cmFüllung AN – Niveau FILLING', { exact: true });
   });
