@@ -20,10 +20,12 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
@@ -78,6 +80,8 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),
   );
   injector.registerFactory(PlatformlinkCubit, () => new PlatformlinkCubit(module.incomingLinks));
+  injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(injector.get(UserRepository)));
+  injector.registerFactory(SplashBloc, () => new SplashBloc(injector.get(UserRepository), module.incomingLinks));
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(injector.get(UnitRepository), injector.get(UserRepository)));
   return injector;
 }
