@@ -22,10 +22,12 @@ import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
@@ -87,6 +89,8 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     RegisterFormBloc,
     (option: boolean | undefined) => new RegisterFormBloc(injector.get(UserRepository), option),
   );
+  injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(injector.get(UserRepository)));
+  injector.registerFactory(SplashBloc, () => new SplashBloc(injector.get(UserRepository), module.incomingLinks));
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(injector.get(UnitRepository), injector.get(UserRepository)));
   return injector;
 }
