@@ -4,11 +4,11 @@ import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
+import { failureOf } from './bloc/auth_failure_or_success';
 import type { RegisterFormBloc } from './bloc/register_form_bloc';
 import type { RegisterFormState } from './bloc/register_form_state';
 
-const failureOf = (state: RegisterFormState) =>
-  state.authFailureOrSuccessOption?.kind === 'left' ? state.authFailureOrSuccessOption.value : undefined;
+const outcomeFailure = (state: RegisterFormState) => failureOf(state.authFailureOrSuccessOption);
 
 /**
  * Answers each registration outcome: success explains the activation link and its "OK" leaves the
@@ -20,7 +20,7 @@ export function useRegistrationOutcomeListener(bloc: RegisterFormBloc): void {
   const dialogs = useDialogs();
   const texts = useTexts();
 
-  useFailureListener(bloc, failureOf, {
+  useFailureListener(bloc, outcomeFailure, {
     handlers: {
       passwordsNotMatching: () => void dialogs.showInfoDialog(texts.auth.passwordsNotMatch, texts.auth.passwordsDoNotMatchPlease),
       unauthorized: () => undefined,

@@ -4,11 +4,11 @@ import { useRouter } from '@/common/router/router_context';
 import { UnitListScreenRoute } from '@/common/router/routes';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
+import { failureOf } from './bloc/auth_failure_or_success';
 import type { SignInFormBloc } from './bloc/sign_in_form_bloc';
 import type { SignInFormState } from './bloc/sign_in_form_state';
 
-const failureOf = (state: SignInFormState) =>
-  state.authFailureOrSuccessOption?.kind === 'left' ? state.authFailureOrSuccessOption.value : undefined;
+const outcomeFailure = (state: SignInFormState) => failureOf(state.authFailureOrSuccessOption);
 
 /**
  * Answers each sign-in outcome: success puts the unit list in place of the sign-in screen; a
@@ -21,7 +21,7 @@ export function useSignInOutcomeListener(bloc: SignInFormBloc): void {
   const texts = useTexts();
   const warn = (message: string) => void dialogs.showInfoDialog(texts.dialogs.warning, message);
 
-  useFailureListener(bloc, failureOf, {
+  useFailureListener(bloc, outcomeFailure, {
     handlers: {
       unauthorized: () => warn(texts.auth.usernamePasswordEnteredWrongPlease),
       setPasswordRequired: () => warn(texts.dialogs.activationLinkNotBeenConfirmed),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { left, right } from '@/common/either';
@@ -31,7 +32,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => injector.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  injector.reset();
+});
 
 const settle = () => act(async () => blocs.at(-1)?.settled());
 
@@ -52,14 +56,18 @@ async function fill({ email = EMAIL, password = PASSWORD, confirm = PASSWORD } =
   await type('Confirm password', confirm);
 }
 
-/** Taps the terms row and answers on the terms screen as its box would, then closes it. */
-async function answerTerms(router: Router, accepted: boolean) {
+/**
+ * Taps the form's terms row, then the box of the terms screen it opens, which answers with the
+ * opposite of the flag it was opened with and closes; returns what the terms screen was opened with.
+ */
+async function toggleTerms(router: Router) {
   fireEvent.press(screen.getByRole('checkbox'));
   const args = topRoute(router)?.args;
   if (!(args instanceof ConditionsScreenRouteArgs)) throw new Error('the terms screen is not open');
-  act(() => args.callback(accepted));
-  act(() => void router.pop());
+  expect(stackNames().at(-1)).toBe('ConditionsScreenRoute');
+  fireEvent.press(screen.getByRole('checkbox'));
   await settle();
+  expect(stackNames().at(-1)).toBe('RegisterPasswordScreenRoute');
   return args;
 }
 
@@ -86,13 +94,15 @@ describe('the registration screen', () => {
     const router = openScreen();
     await fill({ confirm: '' });
     expect(createAccount()).toBeDisabled();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
 
-    const opened = await answerTerms(router, true);
+    const opened = await toggleTerms(router);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
     expect(opened.conditionsEnabled).toBe(false);
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(createAccount()).toBeEnabled();
 
-    const reopened = await answerTerms(router, false);
+    const reopened = await toggleTerms(router);
     expect(reopened.conditionsEnabled).toBe(true);
     expect(createAccount()).toBeDisabled();
     expect(users.saveConditions.callArgs).toEqual([[true], [false]]);
@@ -101,7 +111,7 @@ describe('the registration screen', () => {
   it('answers an empty confirmation with "Passwords not match" and sends nothing', async () => {
     const router = openScreen();
     await fill({ confirm: '' });
-    await answerTerms(router, true);
+    await toggleTerms(router);
 
     await press('Create account');
 
@@ -122,7 +132,7 @@ describe('the registration screen', () => {
     expect(blocs[0]?.state.showErrorMessages).toBe(false);
     expect(stackNames()).toEqual(['SplashScreenRoute', 'RegisterPasswordScreenRoute']);
 
-    await answerTerms(router, true);
+    await toggleTerms(router);
     fireEvent(confirmation, 'submitEditing');
     await settle();
     expect(screen.getByText('Passwords not match')).toBeOnTheScreen();
@@ -132,7 +142,7 @@ describe('the registration screen', () => {
   it('registers under the overlay, then "Success" leaves the sign-in screen alone on the stack', async () => {
     const router = openScreen();
     await fill();
-    await answerTerms(router, true);
+    await toggleTerms(router);
 
     fireEvent.press(createAccount());
     const request = await act(() => users.signUpWithEmail.nextCall());
@@ -155,7 +165,7 @@ describe('the registration screen', () => {
   it('shows the server refusal with its texts; changing only the terms afterwards shows it no more', async () => {
     const router = openScreen();
     await fill();
-    await answerTerms(router, true);
+    await toggleTerms(router);
     users.signUpWithEmail.answerAtOnce(
       left(Failure.serverError({ title: 'Conflict', message: 'An account with this e-mail address exists already.' })),
     );
@@ -164,8 +174,8 @@ describe('the registration screen', () => {
     expect(screen.getByText('An account with this e-mail address exists already.')).toBeOnTheScreen();
     await press('OK');
 
-    await answerTerms(router, false);
-    await answerTerms(router, true);
+    await toggleTerms(router);
+    await toggleTerms(router);
 
     expect(stackNames()).toEqual(['SplashScreenRoute', 'RegisterPasswordScreenRoute']);
   });
@@ -173,7 +183,7 @@ describe('the registration screen', () => {
   it.each([Failure.unauthorized(), Failure.setPasswordRequired()])('shows nothing for %s and stays on the form', async (failure) => {
     const router = openScreen();
     await fill();
-    await answerTerms(router, true);
+    await toggleTerms(router);
     users.signUpWithEmail.answerAtOnce(left(failure));
 
     await press('Create account');
@@ -185,7 +195,7 @@ describe('the registration screen', () => {
   it('"Try again" on the improvements notice sends the registration once more', async () => {
     const router = openScreen();
     await fill();
-    await answerTerms(router, true);
+    await toggleTerms(router);
     users.signUpWithEmail.answerAtOnce(left(Failure.improvementsComming({ count: 0 })));
     await press('Create account');
 

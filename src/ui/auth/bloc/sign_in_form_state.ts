@@ -1,11 +1,7 @@
-import type { Either } from '@/common/either';
-import type { Failure } from '@/common/error/failure';
 import { ValueType, type ValueField } from '@/common/value_type';
 import { EmailAddress } from '@/io/models/auth/email_address';
 import { Password } from '@/io/models/auth/password';
-
-/** The outcome of a sign-in attempt: a failure, or success without a value. */
-export type AuthFailureOrSuccess = Either<Failure, void>;
+import type { AuthFailureOrSuccess } from './auth_failure_or_success';
 
 export interface SignInFormStateFields {
   readonly emailAddress: EmailAddress;
@@ -25,11 +21,6 @@ export interface SignInFormStateFields {
  * undefined, which clears the outcome; a key left out keeps the field.
  */
 export type SignInFormStateChanges = Partial<SignInFormStateFields>;
-
-function outcomeText(outcome: AuthFailureOrSuccess | undefined): string | undefined {
-  if (outcome === undefined) return undefined;
-  return outcome.kind === 'left' ? `Left(${String(outcome.value)})` : 'Right(null)';
-}
 
 export class SignInFormState extends ValueType {
   protected readonly typeName = 'SignInFormState';
@@ -79,12 +70,5 @@ export class SignInFormState extends ValueType {
       ['conditionsEnabled', this.conditionsEnabled],
       ['authFailureOrSuccessOption', this.authFailureOrSuccessOption],
     ];
-  }
-
-  // The password's own text form is masked; the outcome is written as the side it holds.
-  protected override textFields(): readonly ValueField[] {
-    return this.fields().map(([name, value]) =>
-      name === 'authFailureOrSuccessOption' ? [name, outcomeText(this.authFailureOrSuccessOption)] : [name, value],
-    );
   }
 }

@@ -1,13 +1,15 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
-import { ConditionsScreenRoute, ForgotPasswordFormScreenRoute, IntroScreenRoute } from '@/common/router/routes';
+import { ForgotPasswordFormScreenRoute, IntroScreenRoute } from '@/common/router/routes';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
+import { InputTextField } from '@/ui/common/input_text_field';
 import { KeyboardPadding } from '@/ui/common/keyboard_padding';
 import { KeyboardVisibilityBuilder } from '@/ui/common/keyboard_visibility_builder';
 import { PrimaryButton } from '@/ui/common/primary_button';
@@ -16,10 +18,10 @@ import type { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormEvent } from '@/ui/auth/bloc/sign_in_form_event';
 import type { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
 import { useSignInOutcomeListener } from '@/ui/auth/use_sign_in_outcome_listener';
-import { AuthTextField } from './auth_text_field';
 import { ClickableTextToWebView } from './clickable_text_to_web_view';
 import { TermsAndConditionCheckbox } from './terms_and_condition_checkbox';
 import { TermsAndConditionsText } from './terms_and_conditions_text';
+import { useShowConditions } from './use_show_conditions';
 
 const CHECKBOX_SIZE = 22;
 const GAP_BELOW_ICON_ROW = 30;
@@ -34,10 +36,6 @@ export function isLoginButtonValid(state: SignInFormState): boolean {
   return state.password.isValid() && state.emailAddress.isValid();
 }
 
-function Gap({ height }: { readonly height: number }) {
-  return <View style={{ height }} />;
-}
-
 /** The sign-in form: the two fields, the links, the terms row and "Enter" and "Cancel". */
 export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   const texts = useTexts();
@@ -47,7 +45,6 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   const [passwordText, setPasswordText] = useState('');
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
-  const termsShown = useRef(false);
   useSignInOutcomeListener(bloc);
 
   const onEmailInputChanged = (text: string) => {
@@ -61,16 +58,10 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
 
   // The terms screen answers with the opposite of the flag it was opened with: an acceptance is
   // stored, anything else reloads the stored flag, so the terms cannot be withdrawn from here.
-  const showConditionsAndWaitForUser = async () => {
-    if (termsShown.current) return;
-    termsShown.current = true;
-    const callback = (accepted: boolean) => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
-      bloc.add(accepted ? SignInFormEvent.conditionsClicked(true) : SignInFormEvent.checkConditions());
-    };
-    await router.push(new ConditionsScreenRoute({ conditionsEnabled: bloc.state.conditionsEnabled, callback }));
-    termsShown.current = false;
-  };
+  const showConditions = useShowConditions(scroll, (accepted) =>
+    bloc.add(accepted ? SignInFormEvent.conditionsClicked(true) : SignInFormEvent.checkConditions()),
+  );
+  const showConditionsAndWaitForUser = () => showConditions(bloc.state.conditionsEnabled);
 
   const cancel = () => {
     if (!router.pop()) void router.push(new IntroScreenRoute());
@@ -82,7 +73,7 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
       <Gap height={GAP_BELOW_ICON_ROW} />
       <AppText style={styles.title}>{texts.auth.login}</AppText>
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <AuthTextField
+      <InputTextField
         value={emailText}
         onChangeText={onEmailInputChanged}
         placeholder={capitalize(texts.core.email)}
@@ -94,7 +85,7 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
         onSubmitEditing={() => passwordField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <AuthTextField
+      <InputTextField
         ref={passwordField}
         value={passwordText}
         onChangeText={onPasswordInputChanged}
