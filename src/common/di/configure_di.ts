@@ -21,6 +21,10 @@ import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
@@ -67,6 +71,11 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(
+    RequiredDetailCubit,
+    () => new RequiredDetailCubit(injector.get(RequiredRepository), injector.get(AppPreferences), RequiredDetailState.initial),
+  );
+  injector.registerFactory(TimelineCubit, () => new TimelineCubit(injector.get(TimelineRepository), TimelineState.initial));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),

@@ -36,6 +36,10 @@ import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 
@@ -143,6 +147,8 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'MessagingManager',
+      'RequiredDetailCubit',
+      'TimelineCubit',
       'UserRepository',
       'PlatformlinkCubit',
       'UnitListBloc',
@@ -158,6 +164,19 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBe(UnitListState.initial);
     expect(second.state).toBe(UnitListState.initial);
+  });
+
+  it.each<[string, ServiceKey<{ state: unknown }>, unknown]>([
+    ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
+    ['timeline', TimelineCubit, TimelineState.initial],
+  ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(key), injector.get(key)];
+
+    expect(first).not.toBe(second);
+    expect(first.state).toBe(initial);
+    expect(second.state).toBe(initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -187,6 +206,8 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       MessagingManager,
+      RequiredDetailCubit,
+      TimelineCubit,
       UserRepository,
       PlatformlinkCubit,
       UnitListBloc,
