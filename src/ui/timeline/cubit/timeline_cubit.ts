@@ -84,8 +84,7 @@ export class TimelineCubit extends Cubit<TimelineState> {
       return;
     }
     if (response.items.length === 0) {
-      this.update({ hasReachedEnd: true });
-      this.update({ isLoading: false });
+      this.update({ isLoading: false, hasReachedEnd: true });
       return;
     }
     this.update({ isLoading: false, page: load.page, items: [...this.state.items, ...response.items] });
