@@ -1,6 +1,6 @@
 // Draws the app's bitmap pictures into assets/icons/: the full-screen background, the app icon, the
-// app's name, the canister, the consumption wave and the filtration dial's face. Run `node scripts/draw_icons.js` after changing a drawing; the PNG files are
-// committed.
+// app's name, the canister, the consumption wave, the filtration dial's face and the timeline's
+// arrow. Run `node scripts/draw_icons.js` after changing a drawing; the PNG files are committed.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -297,6 +297,20 @@ function drawDialFace() {
   return image;
 }
 
+/**
+ * The timeline's arrow between an event's value before and after: a white shaft ending in an open
+ * head, pointing right; three halves as wide as high (15 × 10 at 3×).
+ */
+function drawTimelineArrow() {
+  const scale = 3;
+  const image = createImage(15 * scale, 10 * scale);
+  const line = 1.3 * scale;
+  const points = (list) => list.map(([px, py]) => [px * scale, py * scale]);
+  paint(image, strokeShade(points([[1, 5], [13.6, 5]]), line, 1));
+  paint(image, strokeShade(points([[9.4, 1.2], [13.6, 5], [9.4, 8.8]]), line, 1));
+  return image;
+}
+
 const pictures = {
   'background.png': drawBackground,
   'tarvex_app_icon.png': drawAppIcon,
@@ -304,6 +318,7 @@ const pictures = {
   'kanister.png': drawCanister,
   'wave.png': drawWave,
   'dial.png': drawDialFace,
+  'timeline_arrow.png': drawTimelineArrow,
 };
 
 fs.mkdirSync(outputDir, { recursive: true });

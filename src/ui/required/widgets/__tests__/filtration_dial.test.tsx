@@ -5,7 +5,9 @@ import { Path } from 'react-native-svg';
 
 import { sampleUnits } from '@fake-cloud/sample_data';
 import { wireJson } from '@fake-cloud/wire_json';
+import { injector } from '@/common/di/injector';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { createNavigatorKey, Router } from '@/common/router/router';
 import { RouterContext } from '@/common/router/router_context';
@@ -13,6 +15,9 @@ import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_
 import { themeData } from '@/common/theme/theme_data';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { RequiredResponse } from '@/io/entities/response/required_response';
+import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { FiltrationDial } from '@/ui/required/widgets/filtration_dial';
 
 /** A sample unit's day as the app reads it from the fake cloud's answer. */
@@ -104,10 +109,17 @@ it('filtering non-stop with windows draws only the runs, and counts the windows 
   expect(screen.getByText('04:00')).toBeOnTheScreen();
 });
 
-it('opens the filtration history on a tap anywhere on the block', () => {
-  const router = renderApp();
-  void pushPage(router, <FiltrationDial response={gardenPool} />);
+it('opens the filtration history on a tap anywhere on the block', async () => {
+  const preferences = new AppPreferencesImp(preferencesStoreOver(new FakeStorage(), new FakeStorage()));
+  injector.registerFactory(RequiredDetailCubit, () => new RequiredDetailCubit(new FakeRequiredRepository(), preferences));
+  try {
+    const router = renderApp();
+    void pushPage(router, <FiltrationDial response={gardenPool} />);
 
-  act(() => fireEvent.press(screen.getByTestId('dial')));
-  expect(stackNames()).toEqual(['SplashScreenRoute', 'DialogRoute', 'RequiredDetailScreenRoute']);
+    act(() => fireEvent.press(screen.getByTestId('dial')));
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'DialogRoute', 'RequiredDetailScreenRoute']);
+    expect(await screen.findByText('Filtration time day data')).toBeOnTheScreen();
+  } finally {
+    injector.reset();
+  }
 });
