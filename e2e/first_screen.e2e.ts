@@ -8,6 +8,7 @@ type BrowserTestHooks = {
   router: { push(route: unknown): Promise<unknown> };
   routes: { IntroScreenRoute: new () => unknown };
   showSnackbar(): Promise<void>;
+  showNumberPicker(init: { step: number; minimum: number; maximum: number; value: number }): Promise<void>;
 };
 
 const CHUNK_FOLDER = '_expo/static/js/web';
@@ -29,6 +30,11 @@ function entryScripts(): string[] {
 // Texts that only each library's own code holds, so they tell its chunk.
 const REANIMATED = '[Reanimated]';
 const GESTURE_HANDLER = 'onGestureHandlerStateChange';
+const REORDERABLE_LIST = 'Please consume ReorderableList context within its provider.';
+const WHEEL_PICKER = 'usePickerItemHeight must be called from within PickerItemHeightContext.Provider';
+// The libraries only some screens need: each is reached from one import() alone, so it is one
+// chunk of its own, which the first screen does not load.
+const SCREEN_LIBRARIES = [REANIMATED, GESTURE_HANDLER, REORDERABLE_LIST, WHEEL_PICKER];
 // expo-device's user-agent parser.
 const DEVICE = 'UAParser';
 const STAND_IN_SCREEN = 'route-name-screen';
@@ -52,15 +58,19 @@ describe('the first screen in the browser', () => {
 
   afterAll(() => session.close());
 
-  it("comes with its screen's own chunk, and loads no chunk of reanimated, gesture-handler or expo-device", () => {
+  it("comes with its screen's own chunk, and loads no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker or expo-device", () => {
     const screenChunks = chunksHolding(STAND_IN_SCREEN);
     expect(screenChunks).toHaveLength(1);
     expect(entryScripts()).not.toContain(screenChunks[0]);
     expect(requested).toContain(screenChunks[0]);
 
-    const heavy = [REANIMATED, GESTURE_HANDLER, DEVICE].map(chunksHolding);
-    expect(heavy.map((chunks) => chunks.length > 0)).toEqual([true, true, true]);
-    expect(requested.filter((pathname) => heavy.flat().includes(pathname))).toEqual([]);
+    const libraryChunks = SCREEN_LIBRARIES.map(chunksHolding);
+    expect(libraryChunks.map((chunks) => chunks.length)).toEqual([1, 1, 1, 1]);
+    const deviceChunks = chunksHolding(DEVICE);
+    expect(deviceChunks.length).toBeGreaterThan(0);
+    const heavy = [...libraryChunks.flat(), ...deviceChunks];
+    expect(entryScripts().filter((pathname) => heavy.includes(pathname))).toEqual([]);
+    expect(requested.filter((pathname) => heavy.includes(pathname))).toEqual([]);
     expect(session.consoleErrors).toEqual([]);
   });
 
@@ -74,14 +84,23 @@ describe('the first screen in the browser', () => {
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('loads the animation and gesture libraries with the first toast, which shows above the page', async () => {
+  it('loads the motion kit with the first toast, which shows above the page', async () => {
     await page.evaluate(() => (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showSnackbar());
 
     await page.getByText('UNKNOWN ROUTE. THIS SHOULD HAVE NOT HAPPENED').waitFor();
-    const toastChunks = chunksHolding(REANIMATED);
-    expect(toastChunks).toHaveLength(1);
-    expect(requested).toContain(toastChunks[0]);
-    expect(requested).toEqual(expect.arrayContaining(chunksHolding(GESTURE_HANDLER)));
+    expect(requested).toEqual(expect.arrayContaining([REANIMATED, GESTURE_HANDLER, REORDERABLE_LIST].flatMap(chunksHolding)));
+    expect(requested.filter((pathname) => chunksHolding(WHEEL_PICKER).includes(pathname))).toEqual([]);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('loads the wheel picker with the first picker dialog, which shows its wheel', async () => {
+    await page.evaluate(() =>
+      (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showNumberPicker({ step: 1, minimum: 0, maximum: 9, value: 4 }),
+    );
+
+    await page.getByText('Choose value from range').waitFor();
+    await page.getByTestId('number-picker-wheel').getByText('4', { exact: true }).waitFor();
+    expect(requested).toEqual(expect.arrayContaining(chunksHolding(WHEEL_PICKER)));
     expect(session.consoleErrors).toEqual([]);
   });
 });

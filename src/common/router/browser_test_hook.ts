@@ -11,9 +11,9 @@ import * as routes from './routes';
 
 /**
  * Browser tests drive the router and the toasts from outside React, read the launch link as the
- * app will, build what they show in a dialog from the few elements given here, and call the unit
- * repository as a screen would; only a build made for them (EXPO_PUBLIC_E2E_HOOKS=1) exposes them,
- * so a release build never does.
+ * app will, build what they show in a dialog from the few elements given here, open a number
+ * picker, and call the unit repository as a screen would; only a build made for them
+ * (EXPO_PUBLIC_E2E_HOOKS=1) exposes them, so a release build never does.
  */
 export function exposeToBrowserTests({ router, toasts }: { router: Router; toasts: ToastNavigator }): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
@@ -23,6 +23,10 @@ export function exposeToBrowserTests({ router, toasts }: { router: Router; toast
     launchLink: () => incomingLinks.launchLink(),
     // Loaded on call, as a screen's own code would be, so the first screen stays as light as in a release build.
     showSnackbar: async () => (await import('@/ui/toast/show_snackbar')).showSnackbar(toasts),
+    showNumberPicker: async (init: { step: number; minimum: number; maximum: number; value: number }) => {
+      const { NumberPickerDialog } = await import('@/ui/common/pickers/number_picker_dialog');
+      new NumberPickerDialog(init).showPickerDialog(router, () => undefined);
+    },
     DialogRoute,
     elements: { createElement, Pressable, Text, View },
     unitRepository: () => injector.get(UnitRepository),

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/common/platform/log';
+import { loadMotionKit } from '@/ui/common/motion/use_motion_kit';
 import type { ToastEntry } from './toast_entry';
 
 /**
- * The drawing of a toast, loaded once a toast is to be drawn: it brings the animation and gesture
- * libraries, which the web build keeps out of the first screen's code. Until it has loaded, a
+ * The drawing of a toast, loaded once a toast is to be drawn together with the motion kit it
+ * draws with, which the web build keeps out of the first screen's code. Until both have loaded, a
  * toast is on the stack, counting its time, but not drawn; a failed load is logged and tried
  * again with the next toast.
  */
@@ -14,8 +15,8 @@ export function useToastEntry(needed: boolean): typeof ToastEntry | undefined {
   useEffect(() => {
     if (!needed || entry !== undefined) return;
     let wanted = true;
-    import('./toast_entry').then(
-      (module) => {
+    Promise.all([import('./toast_entry'), loadMotionKit()]).then(
+      ([module]) => {
         if (wanted) setEntry(() => module.ToastEntry);
       },
       (error: unknown) => log.error(`The toast layer could not be loaded: ${String(error)}`),
