@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
@@ -14,6 +14,12 @@ import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
 export const APP_TITLE = 'Nerilo 2';
 
 const Stack = createStackNavigator<RootParamList>();
+
+/**
+ * In a browser the stack lets a lone page grow past the window and scrolls the document instead;
+ * the app's pages keep the window's height, so their own lists scroll and reach their ends.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const definitions = new Map(routeTable.map((definition) => [definition.name, definition]));
 
@@ -69,7 +75,7 @@ export function AppNavigator({ router }: { router: Router }) {
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={SCREEN_OPTIONS}>
           {routeTable.map((definition) => (
             <Stack.Screen
               key={definition.name}

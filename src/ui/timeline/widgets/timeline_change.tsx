@@ -30,28 +30,26 @@ export function TimelineChange({ event }: { readonly event: Timeline }) {
     );
   }
   return (
-    <View style={styles.change}>
-      <ColumnWithPadding
-        title={event.label}
-        subtitleFontSize={VALUE_FONT_SIZE}
-        insets={INSETS}
-        alignment="start"
-        child={
-          <View style={styles.values} testID="timeline-values">
-            <AppText style={styles.value}>{event.before}</AppText>
-            <Image source={timelineArrow} style={styles.arrow} testID="timeline-arrow" />
-            <AppText style={styles.value}>{event.after ?? ''}</AppText>
-          </View>
-        }
-      />
-    </View>
+    <ColumnWithPadding
+      title={event.label}
+      subtitleFontSize={VALUE_FONT_SIZE}
+      insets={INSETS}
+      alignment="start"
+      expanded
+      child={
+        <View style={styles.values} testID="timeline-values">
+          <AppText style={styles.value}>{event.before}</AppText>
+          <Image source={timelineArrow} style={styles.arrow} testID="timeline-arrow" />
+          <AppText style={styles.value}>{event.after ?? ''}</AppText>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   labelOnly: { flex: 1, justifyContent: 'center' },
   label: { ...themeData.textTheme.bodyText1, fontSize: LABEL_FONT_SIZE },
-  change: { flex: 1 },
   values: { flexDirection: 'row', alignItems: 'center', columnGap: VALUE_GAP },
   value: { ...themeData.textTheme.bodyText1, fontSize: VALUE_FONT_SIZE, lineHeight: VALUE_FONT_SIZE },
   arrow: { width: ARROW_WIDTH, height: ARROW_HEIGHT },
