@@ -16,6 +16,17 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+// The app's log facade writes its error lines through console.log, marked with their level.
+const APP_ERROR_LINE = /^\| ERROR : /;
+
+/** Collects the page's console errors, the app's own error lines and uncaught errors into `errors`. */
+export function watchConsole(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error' || APP_ERROR_LINE.test(message.text())) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
 export type BrowserSession = {
   readonly server: FakeCloudServer;
   readonly browser: Browser;
@@ -51,10 +62,7 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     async open(path = '/', options = {}) {
       const page = await browser.newPage();
       if (options.clock === true) await page.clock.install();
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      watchConsole(page, consoleErrors);
       await page.goto(`${server.origin}${path}`);
       return page;
     },

@@ -20,6 +20,7 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
@@ -76,6 +77,7 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new RequiredDetailCubit(injector.get(RequiredRepository), injector.get(AppPreferences), RequiredDetailState.initial),
   );
   injector.registerFactory(TimelineCubit, () => new TimelineCubit(injector.get(TimelineRepository), TimelineState.initial));
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),

@@ -15,12 +15,6 @@ export const APP_TITLE = 'Nerilo 2';
 
 const Stack = createStackNavigator<RootParamList>();
 
-/**
- * In a browser the stack lets a lone page grow past the window and scrolls the document instead;
- * the app's pages keep the window's height, so their own lists scroll and reach their ends.
- */
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
 const definitions = new Map(routeTable.map((definition) => [definition.name, definition]));
 
 function Page({ route }: StackScreenProps<RootParamList, RouteName>) {
@@ -61,6 +55,10 @@ const webLinking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => pagePathOf(state),
 };
 
+// In a browser the stack would otherwise let a page grow past the window and scroll the whole
+// document; as on a phone, each page fills the window and scrolls its own lists, under fixed bars.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 /**
  * The root stack: every route of the table, each page with its kind's transition, and the dialog
  * page above them. The router is made over the app's one navigator key, which this container
@@ -75,7 +73,7 @@ export function AppNavigator({ router }: { router: Router }) {
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
           {routeTable.map((definition) => (
             <Stack.Screen
               key={definition.name}

@@ -9,6 +9,7 @@ import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
 import { BackgroundView } from '@/ui/common/background_view';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
+import { AppBarView } from '@/ui/dashboard/widgets/app_bar_view';
 import { RequiredDetailCubit } from './cubit/required_detail_cubit';
 import { ItemList } from './widgets/item_list';
 
@@ -29,6 +30,7 @@ export default function RequiredDetailScreen() {
   return (
     <BackgroundView>
       <View style={styles.page} testID="required-detail-screen">
+        <AppBarView type={state.type} nickname={state.nickname} serialNumber={state.sn} backLabel={texts.core.back} />
         <AppText style={styles.title}>{texts.required.filtrationTimeDayData}</AppText>
         <ItemList state={state} cubit={cubit} />
       </View>

@@ -35,6 +35,8 @@ import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
@@ -149,6 +151,7 @@ describe('configureDI', () => {
       'MessagingManager',
       'RequiredDetailCubit',
       'TimelineCubit',
+      'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
       'UnitListBloc',
@@ -169,6 +172,7 @@ describe('configureDI', () => {
   it.each<[string, ServiceKey<{ state: unknown }>, unknown]>([
     ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
     ['timeline', TimelineCubit, TimelineState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
   ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
@@ -208,6 +212,7 @@ describe('configureDI', () => {
       MessagingManager,
       RequiredDetailCubit,
       TimelineCubit,
+      UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
       UnitListBloc,

@@ -135,6 +135,19 @@ describe('Router', () => {
     expect(stackNames()).toEqual(['SplashScreenRoute']);
   });
 
+  it('tells whether a page on the stack, the first or the top included, matches', () => {
+    const router = renderApp();
+    act(() => {
+      void router.push(new IntroScreenRoute());
+    });
+
+    expect(['SplashScreenRoute', 'IntroScreenRoute', 'LoginScreenRoute'].map((name) => router.hasPage((page) => page.name === name))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
   it('pops to the first page, and changes nothing on a stack of one', () => {
     const router = renderApp();
     act(() => router.popUntilRoot());

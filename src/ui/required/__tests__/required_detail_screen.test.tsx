@@ -12,8 +12,10 @@ import { FiltrationResponse } from '@/io/entities/response/filtration_response';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { Metadata } from '@/io/entities/response/metadata';
 import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
+import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { filtrationPage } from '@/io/repositories/testing/paged_answers';
 import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import type { Router } from '@/common/router/router';
 
@@ -30,6 +32,8 @@ beforeEach(async () => {
   preferences = new AppPreferencesImp(preferencesStoreOver(new FakeStorage(), new FakeStorage()));
   await preferences.saveUnitData('1000012345', 'salt', 'Garden pool');
   injector.registerFactory(RequiredDetailCubit, () => new RequiredDetailCubit(repository, preferences));
+  // The dashboard below the history only loads; its answers never come.
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(new FakeUnitRepository()));
 });
 
 afterEach(() => {
@@ -76,6 +80,17 @@ function scrollToEnd(contentHeight: number, listHeight: number): void {
 }
 
 describe('RequiredDetailScreen', () => {
+  it('shows the stored unit in its app bar, whose "Back" closes the history', async () => {
+    openHistory();
+    expect(await screen.findByText('OXVALE Salt')).toBeOnTheScreen();
+    expect(screen.getByText('Garden pool')).toBeOnTheScreen();
+    expect(screen.getByText('1000012345')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'DashboardScreenRoute']);
+  });
+
   it('compares each day’s required time with the time filtered, in its bars', async () => {
     openHistory();
     expect(screen.getByText('Filtration time day data')).toBeOnTheScreen();

@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_UNITS } from '@fake-cloud/sample_data';
+import { startBrowserSession, type BrowserSession } from './browser_session';
+import { openSignedIn } from './signed_in_page';
+
+type BrowserTestHooks = {
+  router: { push(route: unknown): Promise<unknown> };
+  routes: {
+    UnitListScreenRoute: new () => unknown;
+    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
+  };
+};
+
+type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
+
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
+const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
+const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+
+/**
+ * The unit list, and over it the unit's dashboard, as the list opens it: the unit is stored as the
+ * selected one first, where the app keeps it.
+ */
+async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
+  await page.waitForFunction(() => 'neriloBrowserTest' in globalThis);
+  await page.evaluate((selected) => {
+    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+    void hooks.router.push(new hooks.routes.UnitListScreenRoute());
+    localStorage.setItem('Preferences.serialNumber', selected.sn);
+    localStorage.setItem('Preferences.type', selected.type);
+    localStorage.setItem('Preferences.nickname', selected.name);
+    void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
+  }, unit);
+}
+
+describe('the unit dashboard in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+
+  afterAll(() => session.close());
+
+  /** The requests the fake cloud received since its log was last cleared, as method, path and body. */
+  const sent = () => session.server.requests.map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+
+  it('shows Garden pool’s variables, switches its error notification, changes tabs and goes back to the list', async () => {
+    const page = await openSignedIn(session);
+    session.server.clearLog();
+    await openDashboard(page, GARDEN_POOL);
+
+    await page.getByText('OXVALE Salt').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboard-screen');
+    for (const text of ['Garden pool', GARDEN_POOL.sn, 'pH', '7.2', 'Redox', '712', 'Free chlorine', '0.6', 'Combined chlorine', '0.13', 'Salinity', '4.0', 'Air temperature', '21.0']) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    expect(sent()).toEqual([`GET /units/${GARDEN_POOL.sn}`]);
+    const phCard = page.getByRole('button', { name: /^pH/ });
+    await phCard.click();
+    expect(await phCard.getAttribute('aria-expanded')).toBe('true');
+
+    const notification = page.getByRole('switch', { name: 'Error notification' });
+    expect(await notification.isChecked()).toBe(true);
+    await notification.click();
+    await waitUntil(() => sent().length === 2);
+    expect(sent()[1]).toBe(`PATCH /units/${GARDEN_POOL.sn}/alarm/errors {"type":"errors","active":false}`);
+    expect(await notification.isChecked()).toBe(false);
+
+    await page.getByRole('tab', { name: 'Timeline' }).click();
+    await page.getByText('TimelineScreen').waitFor();
+    expect(await page.getByText('7.2', { exact: true }).count()).toBe(0);
+    await page.getByRole('tab', { name: 'Actual' }).click();
+    await page.getByText('7.2', { exact: true }).waitFor();
+    expect(sent()).toHaveLength(3);
+    expect(sent()[2]).toBe(`GET /units/${GARDEN_POOL.sn}`);
+    expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
+
+    await page.getByRole('button', { name: 'List' }).click();
+    await page.getByText('UnitListScreenRoute').waitFor();
+    await page.getByText('OXVALE Salt').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/unit-list-screen');
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens Indoor pool under the no-water-flow notice, which takes the clicks meant for its cards; the tab bar stays usable', async () => {
+    const page = await openSignedIn(session);
+    await openDashboard(page, INDOOR_POOL);
+
+    await page.getByText('NO WATER FLOW').waitFor();
+    await page.getByText('pH out of range').waitFor();
+    const card = page.getByRole('button', { name: /^Free chlorine/ });
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the card is not laid out');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await card.getAttribute('aria-expanded')).toBe('false');
+
+    await page.getByRole('tab', { name: 'Config' }).click();
+    await page.getByText('ConfigScreen').waitFor();
+    expect(await page.getByText('NO WATER FLOW').count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 5000) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
