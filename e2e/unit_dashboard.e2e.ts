@@ -1,38 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { DEMO_UNITS } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
-
-type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: {
-    UnitListScreenRoute: new () => unknown;
-    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
-  };
-};
-
-type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
-
-const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
-const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
-const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
-
-/**
- * The unit list, and over it the unit's dashboard, as the list opens it: the unit is stored as the
- * selected one first, where the app keeps it.
- */
-async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  await page.waitForFunction(() => 'neriloBrowserTest' in globalThis);
-  await page.evaluate((selected) => {
-    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-    void hooks.router.push(new hooks.routes.UnitListScreenRoute());
-    localStorage.setItem('Preferences.serialNumber', selected.sn);
-    localStorage.setItem('Preferences.type', selected.type);
-    localStorage.setItem('Preferences.nickname', selected.name);
-    void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
-  }, unit);
-}
 
 describe('the unit dashboard in the browser', () => {
   let session: BrowserSession;
@@ -69,12 +37,12 @@ describe('the unit dashboard in the browser', () => {
     expect(await notification.isChecked()).toBe(false);
 
     await page.getByRole('tab', { name: 'Timeline' }).click();
-    await page.getByText('TimelineScreen').waitFor();
-    expect(await page.getByText('7.2', { exact: true }).count()).toBe(0);
+    await page.getByText('pH required value changed').first().waitFor();
+    expect(await page.getByText('pH', { exact: true }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Actual' }).click();
-    await page.getByText('7.2', { exact: true }).waitFor();
-    expect(sent()).toHaveLength(3);
-    expect(sent()[2]).toBe(`GET /units/${GARDEN_POOL.sn}`);
+    await page.getByText('pH', { exact: true }).waitFor();
+    expect(sent()).toHaveLength(4);
+    expect(sent().slice(2)).toEqual([`GET /timeline/${GARDEN_POOL.sn}`, `GET /units/${GARDEN_POOL.sn}`]);
     expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
 
     await page.getByRole('button', { name: 'List' }).click();
@@ -104,11 +72,3 @@ describe('the unit dashboard in the browser', () => {
     await page.close();
   });
 });
-
-/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

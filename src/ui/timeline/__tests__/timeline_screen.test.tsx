@@ -78,7 +78,7 @@ describe('TimelineScreen', () => {
       'Calibration',
       'Error',
     ]);
-    expect(buttons.map((id) => screen.getByTestId(id).props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    for (const id of buttons) expect(screen.getByTestId(id)).not.toBeSelected();
     expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
     await answer(timelinePage(3));
     expect(repository.fetchTimeline.callArgs).toEqual([[1, undefined]]);
@@ -142,6 +142,7 @@ describe('TimelineScreen', () => {
     fireEvent(list(), 'contentSizeChange', 1024, 1100);
     await answer(timelinePage(0, 16, 2));
     fireEvent(list(), 'contentSizeChange', 1024, 1040);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1024, height: 1201 } } });
 
     expect(repository.fetchTimeline.callArgs).toEqual([
       [1, undefined],
@@ -164,7 +165,9 @@ describe('TimelineScreen', () => {
       [1, 'error,reqs'],
     ]);
     const selected = (type: string) => screen.getByTestId(`filter-button-${type}`);
-    expect(selected('error').props.accessibilityState.selected).toBe(true);
+    expect(selected('error')).toBeSelected();
+    expect(selected('reqs')).toBeSelected();
+    expect(selected('conf')).not.toBeSelected();
     expect(StyleSheet.flatten(selected('error').props.style)).toMatchObject({ backgroundColor: '#892158FF', borderColor: '#ffffff' });
     expect(StyleSheet.flatten(selected('conf').props.style)).toMatchObject({ backgroundColor: '#5C748266', borderColor: 'transparent' });
   });
@@ -193,7 +196,7 @@ describe('TimelineScreen', () => {
     await answer(timelinePage(15));
 
     expect(repository.fetchTimeline.callArgs.at(-1)).toEqual([1, undefined]);
-    expect(screen.getByTestId('filter-button-calibration').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('filter-button-calibration')).not.toBeSelected();
     expect(listedEvents()).toBe(15);
   });
 

@@ -25,7 +25,7 @@ export function FilterButton({ type, selected, onToggle }: FilterButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onToggle(type)}
       style={[
         styles.button,

@@ -1,8 +1,7 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
-  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,25 +44,16 @@ export function PagedList<Item>({
   contentContainerStyle,
   ...scrollProps
 }: PagedListProps<Item>): ReactElement {
-  const heights = useRef({ list: 0, content: 0 });
   const hasRows = items.length > 0;
-
-  const askWhenNotFilled = useCallback(() => {
-    const { list, content } = heights.current;
-    if (hasRows && list > 0 && content <= list + END_TOLERANCE) onEndReached();
-  }, [hasRows, onEndReached]);
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    heights.current.list = event.nativeEvent.layout.height;
-    askWhenNotFilled();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    heights.current.content = height;
-    askWhenNotFilled();
+  // The list's own end detection also fires while its rows do not fill it, once its last row is
+  // drawn (a whole page is drawn at once); a scroll to the very end asks again each time, so a
+  // page that failed can be asked for once more.
+  const askForMore = () => {
+    if (hasRows) onEndReached();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const greatestOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (hasRows && nativeEvent.contentOffset.y >= greatestOffset - END_TOLERANCE) onEndReached();
+    if (nativeEvent.contentOffset.y >= greatestOffset - END_TOLERANCE) askForMore();
   };
 
   const showsLoadingRow = hasRows && mayHaveMore && items.length % PAGE_SIZE === 0;
@@ -73,11 +63,12 @@ export function PagedList<Item>({
       data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      initialNumToRender={PAGE_SIZE}
       ItemSeparatorComponent={DividerLine}
       ListFooterComponent={showsLoadingRow ? BottomLoader : undefined}
       alwaysBounceVertical
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
+      onEndReached={askForMore}
+      onEndReachedThreshold={0}
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       style={styles.list}

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_UNITS } from '@fake-cloud/sample_data';
+
+type BrowserTestHooks = {
+  router: { push(route: unknown): Promise<unknown> };
+  routes: {
+    UnitListScreenRoute: new () => unknown;
+    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
+  };
+};
+
+export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
+
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = '', HOME_UNIT_SN = ''] = DEMO_UNITS;
+export const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
+export const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN };
+
+/**
+ * The unit list, and over it the unit's dashboard, as the list opens it: the unit is stored as the
+ * selected one first, where the app keeps it.
+ */
+export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
+  await page.waitForFunction(() => 'neriloBrowserTest' in globalThis);
+  await page.evaluate((selected) => {
+    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+    void hooks.router.push(new hooks.routes.UnitListScreenRoute());
+    localStorage.setItem('Preferences.serialNumber', selected.sn);
+    localStorage.setItem('Preferences.type', selected.type);
+    localStorage.setItem('Preferences.nickname', selected.name);
+    void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
+  }, unit);
+}
+
+/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+export async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 5000) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
