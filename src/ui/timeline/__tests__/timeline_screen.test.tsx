@@ -19,6 +19,9 @@ const appStateListeners = new Set<(state: AppStateStatus) => void>();
 let repository: FakeTimelineRepository;
 
 beforeEach(() => {
+  // Page transitions and the list's drawing in batches run on timers; holding them keeps their
+  // ends from landing after a test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   repository = new FakeTimelineRepository();
   injector.registerFactory(TimelineCubit, () => new TimelineCubit(repository));
   appStateListeners.clear();
@@ -32,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   injector.reset();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function openTab(): void {
