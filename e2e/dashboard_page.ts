@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 
 type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
+  router: { push(route: unknown): Promise<unknown>; navigatorKey: { isReady(): boolean } };
   routes: {
     UnitListScreenRoute: new () => unknown;
     DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
@@ -22,7 +22,11 @@ export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN 
  * selected one first, where the app keeps it.
  */
 export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  await page.waitForFunction(() => 'neriloBrowserTest' in globalThis);
+  // The hooks come with the router, a moment before the navigator under it can take a page.
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as { neriloBrowserTest?: BrowserTestHooks }).neriloBrowserTest;
+    return hooks?.router.navigatorKey.isReady() === true;
+  });
   await page.evaluate((selected) => {
     const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
     void hooks.router.push(new hooks.routes.UnitListScreenRoute());

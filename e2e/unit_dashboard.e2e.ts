@@ -66,7 +66,7 @@ describe('the unit dashboard in the browser', () => {
     expect(await card.getAttribute('aria-expanded')).toBe('false');
 
     await page.getByRole('tab', { name: 'Config' }).click();
-    await page.getByText('ConfigScreen').waitFor();
+    await page.getByText('Filtration time').waitFor();
     expect(await page.getByText('NO WATER FLOW').count()).toBe(0);
     expect(session.consoleErrors).toEqual([]);
     await page.close();

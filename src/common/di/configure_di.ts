@@ -20,7 +20,9 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
@@ -67,6 +69,8 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(injector.get(RequiredRepository)));
+  injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,
     () =>

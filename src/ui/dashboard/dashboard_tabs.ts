@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
+import { ConfigScreen } from '@/ui/required/config_screen';
 import { TimelineScreen } from '@/ui/timeline/timeline_screen';
-import { tabStandIn } from './tab_stand_in';
 
 /**
  * The dashboard's tab screens, in the tab bar's order. A tab's screen, and the state holder it
@@ -10,7 +11,7 @@ import { tabStandIn } from './tab_stand_in';
  */
 export const dashboardTabs: readonly ComponentType[] = [
   MainUnitScreen,
-  tabStandIn('ConsumableScreen'),
-  tabStandIn('ConfigScreen'),
+  ConsumableScreen,
+  ConfigScreen,
   TimelineScreen,
 ];

@@ -34,7 +34,11 @@ import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
@@ -148,6 +152,8 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
+      'ConsumableListCubit',
       'MessagingManager',
       'RequiredDetailCubit',
       'TimelineCubit',
@@ -159,20 +165,14 @@ describe('configureDI', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('makes a new unit list holder at each request, each in its initial state', async () => {
-    await configureDI(module);
-
-    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
-
-    expect(first).not.toBe(second);
-    expect(first.state).toBe(UnitListState.initial);
-    expect(second.state).toBe(UnitListState.initial);
-  });
-
-  it.each<[string, ServiceKey<{ state: unknown }>, unknown]>([
+  // Each screen gets a holder of its own and closes it with the screen.
+  it.each<[string, ServiceKey<{ readonly state: unknown }>, unknown]>([
+    ['unit list', UnitListBloc, UnitListState.initial],
+    ['config', ConfigCubit, ConfigState.initial],
+    ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
     ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
     ['timeline', TimelineCubit, TimelineState.initial],
-    ['unit detail', UnitDetailCubit, VariableListState.initial],
   ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
@@ -209,6 +209,8 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
+      ConsumableListCubit,
       MessagingManager,
       RequiredDetailCubit,
       TimelineCubit,

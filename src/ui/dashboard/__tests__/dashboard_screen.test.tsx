@@ -8,10 +8,14 @@ import type { Router } from '@/common/router/router';
 import { UnitListScreenRouteArgs } from '@/common/router/route_args';
 import { DashboardScreenRoute, IntroScreenRoute, UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
+import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
+import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_repository';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 
@@ -21,6 +25,8 @@ jest.useFakeTimers();
 const GARDEN_POOL = { type: 'salt', name: 'Garden pool', sn: '1000012345' };
 
 let units: FakeUnitRepository;
+let required: FakeRequiredRepository;
+let timelines: FakeTimelineRepository;
 let cubits: UnitDetailCubit[];
 let backHandlers: Set<() => boolean | null | undefined>;
 
@@ -32,8 +38,10 @@ beforeEach(() => {
     cubits.push(cubit);
     return cubit;
   });
-  // The timeline tab only loads; its answers never come.
-  injector.registerFactory(TimelineCubit, () => new TimelineCubit(new FakeTimelineRepository()));
+  required = new FakeRequiredRepository();
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(required));
+  timelines = new FakeTimelineRepository();
+  injector.registerFactory(TimelineCubit, () => new TimelineCubit(timelines));
   // The unit list under a dashboard only loads; its answers never come.
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(new FakeUnitRepository(), new FakeUserRepository()));
   backHandlers = new Set();
@@ -124,18 +132,43 @@ describe('DashboardScreen', () => {
     expect(units.fetchUnitDetail.calls).toHaveLength(1);
   });
 
-  it.each([
-    ['Consum.', 'ConsumableScreen'],
-    ['Config', 'ConfigScreen'],
-  ])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
+  it('shows the consumables tab under "Consum.", loading the selected unit’s consumables', () => {
+    const consumables = new FakeConsumableRepository();
+    injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(consumables));
     const router = renderApp();
     open(router, new DashboardScreenRoute(GARDEN_POOL));
 
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('Consum.'));
 
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(selectedTabs()).toEqual([label]);
-    expect(screen.getByText(label)).toHaveStyle({ color: '#4bd3ff' });
+    expect(selectedTabs()).toEqual(['Consum.']);
+    expect(consumables.fetchConsumables.calls).toHaveLength(1);
+    expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
+  });
+
+  it('shows the config tab, which loads the required filtration each time it is selected', () => {
+    const router = renderApp();
+    open(router, new DashboardScreenRoute(GARDEN_POOL));
+
+    fireEvent.press(screen.getByText('Config'));
+    expect(screen.getByTestId('config-screen')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Config']);
+    expect(required.fetchRequired.calls).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Actual'));
+    fireEvent.press(screen.getByText('Config'));
+    expect(required.fetchRequired.calls).toHaveLength(2);
+  });
+
+  it('shows the unit’s timeline under "Timeline", which loads its first page', () => {
+    const router = renderApp();
+    open(router, new DashboardScreenRoute(GARDEN_POOL));
+
+    fireEvent.press(screen.getByText('Timeline'));
+
+    expect(screen.getByTestId('timeline-screen')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Timeline']);
+    expect(screen.getByText('Timeline')).toHaveStyle({ color: '#4bd3ff' });
+    expect(timelines.fetchTimeline.callArgs).toEqual([[1, undefined]]);
   });
 
   describe('going back, by the arrow or by the system’s back button', () => {
