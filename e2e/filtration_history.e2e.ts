@@ -4,11 +4,6 @@ import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
-type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: { RequiredDetailScreenRoute: new () => unknown };
-};
-
 const PHONE = { width: 390, height: 844 };
 
 describe('the filtration history in the browser', () => {
@@ -33,20 +28,17 @@ describe('the filtration history in the browser', () => {
       element.scrollTop = element.scrollHeight;
     });
 
-  /** The history over Garden pool's dashboard. */
+  /** The history opened from the filtration dial of Garden pool's config tab. */
   async function openHistory(): Promise<Page> {
     const page = await openSignedIn(session);
     await page.setViewportSize(PHONE);
     await openDashboard(page, GARDEN_POOL);
-    await page.getByText('OXVALE Salt').waitFor();
-    await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-      void hooks.router.push(new hooks.routes.RequiredDetailScreenRoute());
-    });
+    await page.getByRole('tab', { name: 'Config' }).click();
+    await page.getByTestId('dial').click();
     return page;
   }
 
-  it('pages Garden pool’s 40 days, 15, 15 and 10, under the unit’s app bar, and goes back to the dashboard', async () => {
+  it('opens from the dial, pages Garden pool’s 40 days, 15, 15 and 10, under the unit’s app bar, and goes back to the config tab', async () => {
     session.server.clearLog();
     const page = await openHistory();
 
@@ -74,6 +66,7 @@ describe('the filtration history in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Filtration time day data').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/dashboard-screen');
+    await page.getByTestId('dial').waitFor();
     // Nothing more was asked for once an empty page had ended the list.
     expect(pagesAsked()).toEqual(['1', '2', '3', '4'].map((number) => ({ page: number, perPage: '15' })));
     expect(session.consoleErrors).toEqual([]);
