@@ -41,6 +41,10 @@ import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 
@@ -136,6 +140,8 @@ describe('configureDI', () => {
       'ConfigCubit',
       'ConsumableListCubit',
       'MessagingManager',
+      'RequiredDetailCubit',
+      'TimelineCubit',
       'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
@@ -152,6 +158,8 @@ describe('configureDI', () => {
     ['config', ConfigCubit, ConfigState.initial],
     ['consumables', ConsumableListCubit, ConsumableListState.initial],
     ['unit detail', UnitDetailCubit, VariableListState.initial],
+    ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
+    ['timeline', TimelineCubit, TimelineState.initial],
     ['sign-in', SignInFormBloc, SignInFormState.initial],
   ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
@@ -202,6 +210,8 @@ describe('configureDI', () => {
       ConfigCubit,
       ConsumableListCubit,
       MessagingManager,
+      RequiredDetailCubit,
+      TimelineCubit,
       UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
