@@ -15,6 +15,7 @@ const { parseArgs } = require('node:util');
 const { exportWeb } = require('../scripts/export_web');
 const { exportSizes } = require('./export_sizes');
 const { measureFirstScreenTimes } = require('./first_screen_time');
+const { ensureChromium } = require('../scripts/chromium');
 const { ensureFloorExport } = require('./floor_export');
 const { strictReadingFigures } = require('./strict_reading_figures');
 
@@ -106,6 +107,7 @@ function report({ settings, firstScreen, appSizes, floorSizes, strictReading }) 
 
 async function bench() {
   const settings = readSettings();
+  ensureChromium();
   const floorDist = ensureFloorExport(settings.floorSource);
   console.log('Exporting Nerilo 2 for the web (the build\'s default settings)…');
   exportWeb({ outputDir: appDist, quiet: true });

@@ -11,9 +11,10 @@ type BrowserTestHooks = {
 
 export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
 
-const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = '', HOME_UNIT_SN = ''] = DEMO_UNITS;
 export const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
 export const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN };
 
 /**
  * The unit list that the splash leaves a signed-in user on, and over it the unit's dashboard, as

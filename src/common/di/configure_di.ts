@@ -27,6 +27,10 @@ import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -77,6 +81,11 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(
+    RequiredDetailCubit,
+    () => new RequiredDetailCubit(injector.get(RequiredRepository), injector.get(AppPreferences), RequiredDetailState.initial),
+  );
+  injector.registerFactory(TimelineCubit, () => new TimelineCubit(injector.get(TimelineRepository), TimelineState.initial));
   injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerFactory(UnitEditCubit, () => new UnitEditCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(

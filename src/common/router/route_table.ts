@@ -27,5 +27,5 @@ export const routeTable: readonly RouteDefinition[] = [
   withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs', () => import('@/ui/unitedit/unit_edit_screen')),
   withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('./route_name_screen')),
   withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('./route_name_screen')),
-  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('@/ui/required/required_detail_screen')),
 ];

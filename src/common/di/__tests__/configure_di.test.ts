@@ -45,6 +45,10 @@ import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
@@ -142,6 +146,8 @@ describe('configureDI', () => {
       'ConfigCubit',
       'ConsumableListCubit',
       'MessagingManager',
+      'RequiredDetailCubit',
+      'TimelineCubit',
       'UnitDetailCubit',
       'UnitEditCubit',
       'UserRepository',
@@ -161,6 +167,8 @@ describe('configureDI', () => {
     ['config', ConfigCubit, ConfigState.initial],
     ['consumables', ConsumableListCubit, ConsumableListState.initial],
     ['unit detail', UnitDetailCubit, VariableListState.initial],
+    ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
+    ['timeline', TimelineCubit, TimelineState.initial],
     ['unit edit', UnitEditCubit, UnitEditState.initial],
     ['password reset', ForgotPasswordFormBloc, ForgotPasswordFormState.initial],
     ['registration', RegisterFormBloc, RegisterFormState.initial],
@@ -222,6 +230,8 @@ describe('configureDI', () => {
       ConfigCubit,
       ConsumableListCubit,
       MessagingManager,
+      RequiredDetailCubit,
+      TimelineCubit,
       UnitDetailCubit,
       UnitEditCubit,
       UserRepository,
