@@ -11,6 +11,7 @@ import {
 import { requireArgs } from './route_args_error';
 import { RouteNameScreen } from './route_name_screen';
 import { ROUTE_PATHS, type RouteName } from './route_names';
+import UnitListScreen from '@/ui/unitlist/unit_list_screen';
 
 export interface RouteDefinition {
   readonly name: RouteName;
@@ -55,7 +56,7 @@ export const routeTable: readonly RouteDefinition[] = [
   withoutRequiredRecord('RegisterPasswordScreenRoute', 'adaptive'),
   withoutRequiredRecord('ForgotPasswordResultScreenRoute', 'adaptive'),
   withoutRequiredRecord('ForgotPasswordFormScreenRoute', 'adaptive'),
-  withoutRequiredRecord('UnitListScreenRoute', 'material'),
+  { name: 'UnitListScreenRoute', path: ROUTE_PATHS.UnitListScreenRoute, kind: 'material', build: (args) => <UnitListScreen args={args} /> },
   withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs'),
   withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs'),
   withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs'),

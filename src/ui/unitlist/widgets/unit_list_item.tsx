@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useReorderableDrag } from 'react-native-reorderable-list';
+
+import { UIConstants } from '@/common/theme/ui_constants';
+import type { UnitResponse } from '@/io/entities/response/unit_response';
+import { UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
+import { UnitItemWidget } from './unit_item_widget';
+import { UnitSwipeActions } from './unit_swipe_actions';
+
+/** How far a card must be slid before it stays open on release. */
+const OPEN_THRESHOLD = 40;
+const FRICTION = 1.5;
+
+export type UnitListItemProps = {
+  readonly unit: UnitResponse;
+  /** The card was not in the list before: it fades in. */
+  readonly appears: boolean;
+  readonly onOpen: () => void;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+};
+
+/** A card of the reorderable list: a long press lifts it, a slide uncovers its actions. */
+export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitListItemProps) {
+  const drag = useReorderableDrag();
+  return (
+    <Animated.View
+      entering={appears ? FadeIn.duration(UNIT_LIST_ANIMATION_MS) : undefined}
+      style={styles.item}
+      testID={`unit-item-${unit.serialNumber}`}
+    >
+      <ReanimatedSwipeable
+        containerStyle={styles.swipe}
+        friction={FRICTION}
+        rightThreshold={OPEN_THRESHOLD}
+        overshootRight={false}
+        renderRightActions={(_progress, _translation, swipeable) => (
+          <UnitSwipeActions
+            onEdit={() => {
+              swipeable.close();
+              onEdit();
+            }}
+            onDelete={() => {
+              swipeable.close();
+              onDelete();
+            }}
+          />
+        )}
+      >
+        <UnitItemWidget unit={unit} onPress={onOpen} onLongPress={drag} />
+      </ReanimatedSwipeable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 20, paddingVertical: 6 },
+  // The actions slide in under the card's rounded corners.
+  swipe: { ...UIConstants.roundedRadius, overflow: 'hidden' },
+});
