@@ -16,11 +16,19 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+export type OpenOptions = {
+  readonly beforeNavigation?: (page: Page) => Promise<unknown>;
+};
+
 export type BrowserSession = {
   readonly server: FakeCloudServer;
   readonly browser: Browser;
   readonly consoleErrors: string[];
-  open(path?: string): Promise<Page>;
+  /**
+   * A new page on `path`; `options.beforeNavigation` prepares it before the app's first load
+   * (init scripts that seed its storage, say).
+   */
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -47,8 +55,9 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     server,
     browser,
     consoleErrors,
-    async open(path = '/') {
+    async open(path = '/', options = {}) {
       const page = await browser.newPage();
+      await options.beforeNavigation?.(page);
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());
       });

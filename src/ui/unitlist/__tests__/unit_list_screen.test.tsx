@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { left, right } from '@/common/either';
@@ -251,6 +252,23 @@ describe('opening, editing and deleting a unit', () => {
     expect(fixture.units.saveUnitData.callArgs).toEqual([['1000034567', 'home', '']]);
     expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute']);
     expect(topArgs(fixture.router)).toEqual(new DashboardScreenRouteArgs({ type: 'home', name: '', sn: '1000034567' }));
+  });
+
+  it('the release that ends a slide opens nothing; once the card is closed again a tap opens it', async () => {
+    const fixture = setUp();
+    await openList(fixture);
+    const slide = screen.UNSAFE_getAllByType(ReanimatedSwipeable)[0];
+    if (slide === undefined) throw new Error('no sliding card');
+
+    act(() => slide.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByTestId('unit-card-1000012345'));
+    await settle(fixture);
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute']);
+
+    act(() => slide.props.onSwipeableClose('right'));
+    fireEvent.press(screen.getByTestId('unit-card-1000012345'));
+    await settle(fixture);
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute']);
   });
 
   it('"Delete" asks with the unit’s name, or "Nickname", and "OK" deletes the unit', async () => {

@@ -26,7 +26,8 @@ export function HeaderView({ emailAddress }: { readonly emailAddress: string }) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, columnGap: GAP },
+  // Takes what "LOGOUT" leaves of the row, so a long address is cut rather than the button.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: GAP },
   // Shrinks below the name's width on a narrow screen, so the address is cut rather than the row.
   column: { flexShrink: 1, minWidth: 0, rowGap: 4 },
   email: { ...themeData.textTheme.bodyText1, fontSize: EMAIL_FONT_SIZE },

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -11,7 +12,6 @@ import { UnitSwipeActions } from './unit_swipe_actions';
 
 /** How far a card must be slid before it stays open on release. */
 const OPEN_THRESHOLD = 40;
-const FRICTION = 1.5;
 
 export type UnitListItemProps = {
   readonly unit: UnitResponse;
@@ -25,6 +25,12 @@ export type UnitListItemProps = {
 /** A card of the reorderable list: a long press lifts it, a slide uncovers its actions. */
 export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitListItemProps) {
   const drag = useReorderableDrag();
+  // The release that ends a slide lands on the card too: it opens nothing. An open card takes
+  // taps itself and closes.
+  const sliding = useRef(false);
+  const slideEnded = () => {
+    sliding.current = false;
+  };
   return (
     <Animated.View
       entering={appears ? FadeIn.duration(UNIT_LIST_ANIMATION_MS) : undefined}
@@ -33,9 +39,13 @@ export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitLi
     >
       <ReanimatedSwipeable
         containerStyle={styles.swipe}
-        friction={FRICTION}
         rightThreshold={OPEN_THRESHOLD}
         overshootRight={false}
+        onSwipeableOpenStartDrag={() => {
+          sliding.current = true;
+        }}
+        onSwipeableOpen={slideEnded}
+        onSwipeableClose={slideEnded}
         renderRightActions={(_progress, _translation, swipeable) => (
           <UnitSwipeActions
             onEdit={() => {
@@ -49,7 +59,7 @@ export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitLi
           />
         )}
       >
-        <UnitItemWidget unit={unit} onPress={onOpen} onLongPress={drag} />
+        <UnitItemWidget unit={unit} onPress={() => sliding.current || onOpen()} onLongPress={drag} />
       </ReanimatedSwipeable>
     </Animated.View>
   );

@@ -26,7 +26,7 @@ export function UnitsView({ bloc }: { readonly bloc: UnitListBloc }) {
 
   return (
     <BackgroundView>
-      <SafeAreaView style={styles.column}>
+      <SafeAreaView style={styles.column} testID="unit-list-screen">
         <HeaderItemWithLogout emailAddress={state.emailAddress} onLogout={() => bloc.add(UnitListEvent.logout())} />
         <View style={styles.input}>
           <SerialNumberInput
