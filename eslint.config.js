@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// An import that leaves its own folder goes through an alias, never a chain of "../".
+const aliasImports = { group: ['../*'], message: 'Import through an alias: "@/", "@assets/" or "@fake-cloud/".' };
+
+// The motion libraries, which only some screens need, come through the motion kit alone, so the
+// web build keeps them in one chunk of their own (types may be imported anywhere).
+const motionKitMessage = 'Take it from the motion kit: useMotionKit() or loadMotionKit() in src/ui/common/motion/use_motion_kit.ts.';
+const motionLibraries = ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-reorderable-list'].map((name) => ({
+  group: [name, `${name}/*`],
+  message: motionKitMessage,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,9 +30,12 @@ module.exports = defineConfig([
       // real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': 'error',
-      // An import that leaves its own folder goes through an alias, never a chain of "../".
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../*'], message: 'Import through an alias: "@/", "@assets/" or "@fake-cloud/".' }] }],
+      'no-restricted-imports': ['error', { patterns: [aliasImports, ...motionLibraries] }],
     },
+  },
+  {
+    files: ['src/ui/common/motion/motion_kit.ts', '**/__tests__/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasImports] }] },
   },
   {
     files: ['fake_cloud/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**', '*.config.js', '.ci/**'],

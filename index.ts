@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { NeriloApp } from './src/app';
+import { preloadScreens } from './src/common/router/preload_screens';
 import { defaultStartupSteps } from './src/default_startup_steps';
 import { registerBackgroundPushHandler } from './src/io/services/firebase/background_push_handler';
 import { main } from './src/main';
 import { StartupGate } from './src/startup_gate';
 
-const start = () => main(defaultStartupSteps);
+// Screens' code loads alongside the start-up, so the first page is ready when the root view is shown.
+const start = () => Promise.all([main(defaultStartupSteps), preloadScreens()]).then(() => undefined);
 
 // Before the root component: the push service may run this handler without the app being started.
 registerBackgroundPushHandler();

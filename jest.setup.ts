@@ -37,6 +37,5 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: () => undefined,
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: () => ({}),
-  logEvent: () => undefined,
+  getAnalytics: () => ({ logEvent: async () => undefined }),
 }));

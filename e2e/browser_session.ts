@@ -17,6 +17,7 @@ function chromiumPath(): string {
 }
 
 export type OpenOptions = {
+  readonly clock?: boolean;
   readonly beforeNavigation?: (page: Page) => Promise<unknown>;
 };
 
@@ -25,8 +26,9 @@ export type BrowserSession = {
   readonly browser: Browser;
   readonly consoleErrors: string[];
   /**
-   * A new page on `path`; `options.beforeNavigation` prepares it before the app's first load
-   * (init scripts that seed its storage, say).
+   * A new page on `path`; `options.clock` gives it a clock the test moves on by itself, and
+   * `options.beforeNavigation` prepares it before the app's first load (init scripts that seed
+   * its storage, say).
    */
   open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
@@ -57,6 +59,7 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     consoleErrors,
     async open(path = '/', options = {}) {
       const page = await browser.newPage();
+      if (options.clock === true) await page.clock.install();
       await options.beforeNavigation?.(page);
       page.on('console', (message) => {
         if (message.type() === 'error') consoleErrors.push(message.text());

@@ -11,7 +11,7 @@ const path = require('node:path');
 const API_PREFIX = '/api/v1';
 
 /**
- * @typedef {{ method: string, path: string, rawQuery: string, headers: Record<string, string>, rawHeaders: string[], body: string }} LoggedRequest
+ * @typedef {{ method: string, path: string, rawQuery: string, headers: Record<string, string>, rawHeaders: string[], body: string, answerBody?: string }} LoggedRequest
  * @typedef {{ status?: number, body?: unknown, rawBody?: string, headers?: Record<string, string>, delayMs?: number, hold?: boolean }} ScriptedAnswer
  * @typedef {{ status: number, body?: unknown, rawBody?: string, headers?: Record<string, string> }} Answer
  * @typedef {(request: LoggedRequest, json: unknown, params: Record<string, string>) => Answer | Promise<Answer>} RouteHandler
@@ -155,6 +155,7 @@ class FakeCloudServer {
     this.requests.push(logged);
     const answer = await this.answer(logged);
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    logged.answerBody = text;
     res.writeHead(answer.status, {
       ...corsHeaders,
       ...(text === '' ? {} : { 'content-type': 'application/json; charset=utf-8' }),

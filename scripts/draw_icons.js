@@ -1,5 +1,5 @@
-// Draws the app's bitmap pictures into assets/icons/: the full-screen background, the app icon and
-// the app's name. Run `node scripts/draw_icons.js` after changing a drawing; the PNG files are
+// Draws the app's bitmap pictures into assets/icons/: the full-screen background, the app icon, the
+// app's name, the canister, the consumption wave and the filtration dial's face. Run `node scripts/draw_icons.js` after changing a drawing; the PNG files are
 // committed.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -194,10 +194,116 @@ function drawAppName() {
   return image;
 }
 
+/** A line of `width` along the points, in white at the opacity, onto a picture drawn `scale` times. */
+function strokeShade(points, width, opacity) {
+  return (x, y) => ({ rgb: [255, 255, 255], alpha: coverage(distanceToPolyline(x, y, points) - width / 2) * opacity });
+}
+
+/**
+ * The canister outline in white, to be tinted with the chemical's colour: a body filling the lower
+ * 73 % of the picture (where the liquid is drawn), a handle and a screw cap above it. Drawn for a
+ * picture 78 × 100 at three times that size.
+ */
+function drawCanister() {
+  const scale = 3;
+  const image = createImage(78 * scale, 100 * scale);
+  const line = 1.6 * scale;
+  const body = { cx: 39 * scale, cy: 63.25 * scale, halfWidth: 38.2 * scale, halfHeight: 36.1 * scale, radius: 6 * scale };
+  paint(image, (x, y) => {
+    const d = roundedBoxDistance(x, y, body.cx, body.cy, body.halfWidth, body.halfHeight, body.radius);
+    const outline = coverage(Math.abs(d) - line / 2);
+    const inside = coverage(d) * 0.08;
+    return { rgb: [255, 255, 255], alpha: Math.max(outline, inside) };
+  });
+  const handle = [[12, 27.2], [12, 14], ...arc(18, 14, 6, 6, Math.PI, 1.5 * Math.PI, 8), [32, 8], ...arc(32, 14, 6, 6, 1.5 * Math.PI, 2 * Math.PI, 8), [38, 27.2]];
+  paint(image, strokeShade(handle.map(([px, py]) => [px * scale, py * scale]), line, 1));
+  paint(image, (x, y) => {
+    const d = roundedBoxDistance(x, y, 57 * scale, 20.5 * scale, 8 * scale, 6.5 * scale, 2 * scale);
+    return { rgb: [255, 255, 255], alpha: Math.max(coverage(Math.abs(d) - line / 2), coverage(d) * 0.25) };
+  });
+  return image;
+}
+
+/** Two white waves, the upper bright and the lower fainter; four times as wide as high (120 × 30 at 3×). */
+function drawWave() {
+  const scale = 3;
+  const image = createImage(120 * scale, 30 * scale);
+  const wave = (middle, phase) =>
+    Array.from({ length: 121 }, (_, i) => [(i + 0.5) * scale * 0.99, (middle + 4.5 * Math.sin((i / 40) * 2 * Math.PI + phase)) * scale]);
+  paint(image, strokeShade(wave(10, 0), 2.4 * scale, 1));
+  paint(image, strokeShade(wave(20, Math.PI / 2), 2 * scale, 0.55));
+  return image;
+}
+
+// Digits for the dial's hour marks, as strokes in a box 0.6 wide and 1 high.
+const DIGITS = {
+  1: [[[0.12, 0.2], [0.34, 0], [0.34, 1]]],
+  2: [[...arc(0.3, 0.28, 0.28, 0.28, Math.PI * 1.05, Math.PI * 2.2, 12), [0.02, 1], [0.6, 1]]],
+  6: [arc(0.3, 0.7, 0.28, 0.29, 0, 2 * Math.PI, 24), [[0.52, 0.04], ...arc(0.62, 0.62, 0.6, 0.58, 1.4 * Math.PI, 1.02 * Math.PI, 10)]],
+  8: [arc(0.3, 0.25, 0.24, 0.24, 0, 2 * Math.PI, 24), arc(0.3, 0.73, 0.28, 0.27, 0, 2 * Math.PI, 24)],
+};
+
+/**
+ * The filtration dial's face: a faint disc with quarter-hour, hour and six-hour marks around the
+ * clock (midnight at the top) and the hours 6, 12 and 18. The picture is larger than any face, so
+ * the face is always drawn scaled down into its square; its content keeps inside 43 % of the side
+ * from the centre, within the arcs painted around it.
+ */
+function drawDialFace() {
+  const side = 1080;
+  const image = createImage(side, side);
+  const centre = side / 2;
+  const disc = 0.425 * side;
+  paint(image, (x, y) => {
+    const d = Math.hypot(x - centre, y - centre) - disc;
+    return { rgb: [255, 255, 255], alpha: Math.max(coverage(d) * 0.05, coverage(Math.abs(d) - 1.6) * 0.35) };
+  });
+  const marks = [
+    { count: 96, inner: 0.395, width: 2.2, opacity: 0.35 },
+    { count: 24, inner: 0.378, width: 4.5, opacity: 0.7 },
+    { count: 4, inner: 0.355, width: 7.5, opacity: 0.95 },
+  ];
+  const outer = 0.41 * side;
+  for (const { count, inner, width, opacity } of marks) {
+    const step = (2 * Math.PI) / count;
+    paint(image, (x, y) => {
+      const r = Math.hypot(x - centre, y - centre);
+      if (r < inner * side - width || r > outer + width) return undefined;
+      const angle = Math.atan2(y - centre, x - centre) + Math.PI / 2;
+      const nearest = Math.round(angle / step) * step - Math.PI / 2;
+      const from = [centre + inner * side * Math.cos(nearest), centre + inner * side * Math.sin(nearest)];
+      const to = [centre + outer * Math.cos(nearest), centre + outer * Math.sin(nearest)];
+      return { rgb: [255, 255, 255], alpha: coverage(distanceToSegment(x, y, from, to) - width / 2) * opacity };
+    });
+  }
+  const digitHeight = 0.05 * side;
+  const numeralRadius = 0.3 * side;
+  for (const hour of [6, 12, 18]) {
+    const angle = (hour / 24) * 2 * Math.PI - Math.PI / 2;
+    const digits = String(hour).split('');
+    const gap = 0.25 * digitHeight;
+    const width = digits.length * 0.6 * digitHeight + (digits.length - 1) * gap;
+    const left = centre + numeralRadius * Math.cos(angle) - width / 2;
+    const top = centre + numeralRadius * Math.sin(angle) - digitHeight / 2;
+    const strokes = digits.flatMap((digit, index) =>
+      DIGITS[digit].map((points) => points.map(([px, py]) => [left + index * (0.6 * digitHeight + gap) + px * digitHeight, top + py * digitHeight])),
+    );
+    paint(image, (x, y) => {
+      if (x < left - 10 || x > left + width + 10 || y < top - 10 || y > top + digitHeight + 10) return undefined;
+      const d = Math.min(...strokes.map((points) => distanceToPolyline(x, y, points)));
+      return { rgb: [255, 255, 255], alpha: coverage(d - 3.2) * 0.8 };
+    });
+  }
+  return image;
+}
+
 const pictures = {
   'background.png': drawBackground,
   'tarvex_app_icon.png': drawAppIcon,
   'splash_app_name.png': drawAppName,
+  'kanister.png': drawCanister,
+  'wave.png': drawWave,
+  'dial.png': drawDialFace,
 };
 
 fs.mkdirSync(outputDir, { recursive: true });

@@ -1,10 +1,14 @@
 // Writes the pump pictures of the canister types to assets/icons/: a peristaltic pump head whose
-// tube has the colour of the chemical. Run from the project root: `node scripts/generate_turbine_icons.js`.
+// tube has the colour of the chemical, its two ends running down below the head. The picture is
+// four fifths as wide as it is high, so that drawn 75 high in the two-year gauge the head sits
+// centred in the gauge's ring and the tube's ends leave through the ring's open bottom.
+// Run from the project root: `node scripts/generate_turbine_icons.js`.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const SIZE = 192;
+const WIDTH = 192;
+const HEIGHT = 240;
 // Samples per pixel along each axis, for smooth edges.
 const SUPERSAMPLING = 4;
 
@@ -22,7 +26,8 @@ const ROTOR = [0x9a, 0xa5, 0xb1];
 const ARM = [0x6b, 0x77, 0x85];
 const HUB = [0x2f, 0x37, 0x40];
 
-// Shapes in a unit square, y pointing down; each tells whether it covers a point.
+// Shapes measured in picture widths from the top-left corner, y pointing down (to 1.25 at the
+// bottom); each tells whether it covers a point.
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 const ring = (cx, cy, inner, outer) => (x, y) => {
@@ -44,6 +49,9 @@ const capsule = (x1, y1, x2, y2, width) => (x, y) => {
   return (x - x1 - t * dx) ** 2 + (y - y1 - t * dy) ** 2 <= (width / 2) ** 2;
 };
 
+/** Where the tube's ends stop, just above the picture's bottom edge. */
+const LEG_END = HEIGHT / WIDTH - 0.04;
+
 function pumpLayers(tube) {
   const centre = 0.5;
   const tubeRadius = 0.34;
@@ -60,8 +68,8 @@ function pumpLayers(tube) {
     [circle(centre, centre, 0.42), HOUSING_RIM],
     [circle(centre, centre, 0.395), HOUSING],
     [openRing(centre, centre, tubeRadius - tubeWidth / 2, tubeRadius + tubeWidth / 2, gap), tube],
-    [capsule(centre - legX, legTop, centre - legX, 0.96, tubeWidth), tube],
-    [capsule(centre + legX, legTop, centre + legX, 0.96, tubeWidth), tube],
+    [capsule(centre - legX, legTop, centre - legX, LEG_END, tubeWidth), tube],
+    [capsule(centre + legX, legTop, centre + legX, LEG_END, tubeWidth), tube],
     [circle(centre, centre, 0.2), ROTOR],
     ...rollers.map(([x, y]) => [capsule(centre, centre, x, y, 0.06), ARM]),
     ...rollers.map(([x, y]) => [circle(x, y, 0.07), ARM]),
@@ -71,18 +79,18 @@ function pumpLayers(tube) {
 
 /** RGBA pixels: the last layer that covers a sample paints it; a pixel is the mean of its samples. */
 function render(layers) {
-  const pixels = Buffer.alloc(SIZE * SIZE * 4);
+  const pixels = Buffer.alloc(WIDTH * HEIGHT * 4);
   const samples = SUPERSAMPLING * SUPERSAMPLING;
-  for (let py = 0; py < SIZE; py += 1) {
-    for (let px = 0; px < SIZE; px += 1) {
+  for (let py = 0; py < HEIGHT; py += 1) {
+    for (let px = 0; px < WIDTH; px += 1) {
       let red = 0;
       let green = 0;
       let blue = 0;
       let covered = 0;
       for (let sy = 0; sy < SUPERSAMPLING; sy += 1) {
         for (let sx = 0; sx < SUPERSAMPLING; sx += 1) {
-          const x = (px + (sx + 0.5) / SUPERSAMPLING) / SIZE;
-          const y = (py + (sy + 0.5) / SUPERSAMPLING) / SIZE;
+          const x = (px + (sx + 0.5) / SUPERSAMPLING) / WIDTH;
+          const y = (py + (sy + 0.5) / SUPERSAMPLING) / WIDTH;
           let colour;
           for (const [covers, layerColour] of layers) if (covers(x, y)) colour = layerColour;
           if (colour === undefined) continue;
@@ -92,7 +100,7 @@ function render(layers) {
           covered += 1;
         }
       }
-      const offset = (py * SIZE + px) * 4;
+      const offset = (py * WIDTH + px) * 4;
       if (covered > 0) {
         pixels[offset] = Math.round(red / covered);
         pixels[offset + 1] = Math.round(green / covered);
@@ -127,14 +135,14 @@ function chunk(type, data) {
 
 function encodePng(pixels) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
   header[8] = 8; // bits per channel
   header[9] = 6; // RGBA
-  const rows = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let row = 0; row < SIZE; row += 1) {
+  const rows = Buffer.alloc(HEIGHT * (WIDTH * 4 + 1));
+  for (let row = 0; row < HEIGHT; row += 1) {
     // Each row starts with its filter byte, 0: none.
-    pixels.copy(rows, row * (SIZE * 4 + 1) + 1, row * SIZE * 4, (row + 1) * SIZE * 4);
+    pixels.copy(rows, row * (WIDTH * 4 + 1) + 1, row * WIDTH * 4, (row + 1) * WIDTH * 4);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -1,38 +1,36 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizationProvider } from './common/localization/localization_provider';
+import { GestureRootView } from './common/platform/gesture_root_view';
 import { AppNavigator } from './common/router/app_navigator';
-import { exposeRouterToBrowserTests } from './common/router/browser_test_hook';
+import { exposeToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
 import { Router } from './common/router/router';
 import { createPlatformlinkCubit, PlatformlinkCubitProvider } from './ui/platformlinks/platformlink_slot';
+import { ToastNavigator } from './ui/toast/toast_navigator';
 import { ToastOverlay } from './ui/toast/toast_overlay';
 
-function createRouter(): Router {
-  const router = new Router(navigatorKey());
-  exposeRouterToBrowserTests(router);
-  return router;
+function createNavigators(): { router: Router; toasts: ToastNavigator } {
+  const navigators = { router: new Router(navigatorKey()), toasts: new ToastNavigator() };
+  exposeToBrowserTests(navigators);
+  return navigators;
 }
 
-/** The root view: it makes the router once and lays the app-wide layers around it. */
+/** The root view: it makes the router and the toast navigator once and lays the app-wide layers around them. */
 export function NeriloApp() {
-  const [router] = useState(createRouter);
+  const [{ router, toasts }] = useState(createNavigators);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView>
       <SafeAreaProvider>
         <LocalizationProvider>
-          <ToastOverlay>
+          <ToastOverlay navigator={toasts}>
             <PlatformlinkCubitProvider create={createPlatformlinkCubit}>
               <AppNavigator router={router} />
             </PlatformlinkCubitProvider>
           </ToastOverlay>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -7,28 +7,39 @@ import { UnitFullRequest } from '@/io/entities/request/unit_full_request';
 import { UnitRequest } from '@/io/entities/request/unit_request';
 import { UserRequest } from '@/io/entities/request/user_request';
 import { UnitVariable } from '@/io/models/units/unit_variable';
-import type { ApiClient, ApiResponse } from '@/io/services/api/api_client';
+import type { ApiResponse } from '@/io/services/api/api_client';
 import { startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
 import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
 
 type Written = { toJson(): string };
 
+/** An answer as the app read it, with the body the cloud sent for it. */
+type SampleAnswer<T = Written> = ApiResponse<T> & { readonly sent: string };
+
+/** The answer, with the body of the cloud's last answer, which is its own once it is read. */
+async function withSentBody<T>(cloud: CloudFixture, answer: Promise<ApiResponse<T>>): Promise<SampleAnswer<T>> {
+  const read = await answer;
+  return { ...read, sent: cloud.server.requests.at(-1)?.answerBody ?? '' };
+}
+
 /** Every page of a paged answer, up to the first without entries. */
 async function allPages<T extends Written & { items: readonly unknown[] }>(
+  cloud: CloudFixture,
   fetchPage: (page: number) => Promise<ApiResponse<T>>,
-): Promise<ApiResponse<T>[]> {
-  const pages: ApiResponse<T>[] = [];
+): Promise<SampleAnswer<T>[]> {
+  const pages: SampleAnswer<T>[] = [];
   for (let page = 1; ; page += 1) {
-    const answer = await fetchPage(page);
+    const answer = await withSentBody(cloud, fetchPage(page));
     pages.push(answer);
     if (answer.value.items.length === 0) return pages;
   }
 }
 
 /** Every answer the sample data gives to the app's reading operations, and to one of each change. */
-async function sampleAnswers(api: ApiClient): Promise<Map<string, ApiResponse<Written>>> {
-  const answers = new Map<string, ApiResponse<Written>>();
-  const keep = async (name: string, answer: Promise<ApiResponse<Written>>) => answers.set(name, await answer);
+async function sampleAnswers(cloud: CloudFixture): Promise<Map<string, SampleAnswer>> {
+  const { api } = cloud;
+  const answers = new Map<string, SampleAnswer>();
+  const keep = async (name: string, answer: Promise<ApiResponse<Written>>) => answers.set(name, await withSentBody(cloud, answer));
 
   await keep('add the spare unit', api.putUnit(new UnitRequest({ serialNumber: SPARE_UNIT })));
   const units = (await api.fetchUnits()).value.items;
@@ -37,10 +48,10 @@ async function sampleAnswers(api: ApiClient): Promise<Map<string, ApiResponse<Wr
     await keep(`${sn} simple`, api.fetchSimpleUnit(sn));
     await keep(`${sn} detail`, api.fetchUnitDetail(sn));
     await keep(`${sn} required`, api.fetchRequired(sn));
-    (await allPages((page) => api.fetchFiltrations(sn, page, 15))).forEach((answer, index) =>
+    (await allPages(cloud, (page) => api.fetchFiltrations(sn, page, 15))).forEach((answer, index) =>
       answers.set(`${sn} filtrations page ${index + 1}`, answer),
     );
-    (await allPages((page) => api.fetchTimeline(sn, page, 15, undefined))).forEach((answer, index) =>
+    (await allPages(cloud, (page) => api.fetchTimeline(sn, page, 15, undefined))).forEach((answer, index) =>
       answers.set(`${sn} timeline page ${index + 1}`, answer),
     );
     const consumables = (await api.fetchConsumables(sn)).value;
@@ -72,19 +83,19 @@ async function sampleAnswers(api: ApiClient): Promise<Map<string, ApiResponse<Wr
 
 describe('the sample data of the fake cloud', () => {
   let cloud: CloudFixture;
-  let answers: Map<string, ApiResponse<Written>>;
+  let answers: Map<string, SampleAnswer>;
 
   beforeAll(async () => {
     cloud = await startCloud();
-    answers = await sampleAnswers(cloud.api);
+    answers = await sampleAnswers(cloud);
   });
 
   afterAll(() => cloud.close());
 
   it('is read by the app’s strict readers and written back by its records exactly as it came', () => {
     expect(answers.size).toBeGreaterThan(70);
-    for (const [name, { value, response }] of answers) {
-      expect({ name, json: parse(value.toJson()) }).toEqual({ name, json: response.data });
+    for (const [name, { value, sent }] of answers) {
+      expect({ name, json: parse(value.toJson()) }).toEqual({ name, json: parse(sent) });
     }
   });
 

@@ -121,7 +121,31 @@ describe('runStartup', () => {
       ['render failed {"accessToken":"***"}', 'building a screen', ['Access-Token: ***']],
       ['uncaught', 'JS error', []],
     ]);
+    expect(logs.lines.map(({ level, text }) => [level, text.split('\n')[0]])).toEqual([
+      ['error', 'building a screen: Error: render failed {"accessToken":"***"}'],
+      ['error', 'JS error: Error: uncaught'],
+    ]);
+    expect(logs.lines[0]?.text).toMatch(/\nAccess-Token: \*\*\*$/);
     expect(logs.lines.every((line) => !line.text.includes('abc') && !line.text.includes('xyz'))).toBe(true);
     expect(globalErrors.platformCalls).toHaveLength(1);
+  });
+
+  it('masks a password inside the escaped body of a serialized request in the crash report', async () => {
+    const crashReporting = new RecordingCrashReporting();
+    await runStartup(recordingSteps([], { crashReporting }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const body = JSON.stringify({ username: 'owner@example.com', password: 'pool-secret' });
+    const request = JSON.stringify({ method: 'POST', path: '/login', body });
+    const logs = recordLogs();
+
+    reportUiError(new Error(`signing in failed: ${request}`), 'a state holder', [JSON.stringify({ request })]);
+    logs.stop();
+
+    const masked = JSON.stringify({ method: 'POST', path: '/login', body: JSON.stringify({ username: 'owner@example.com', password: '***' }) });
+    const [report] = crashReporting.recorded;
+    expect(report?.error.message).toBe(`signing in failed: ${masked}`);
+    expect(report?.error.stack).toContain(masked);
+    expect(report?.information).toEqual([JSON.stringify({ request: masked })]);
+    expect(JSON.stringify(crashReporting.recorded) + logs.lines.map((line) => line.text).join()).not.toContain('pool-secret');
   });
 });

@@ -1,6 +1,5 @@
-import { errorName } from './error_name';
 import type { AnalyticsService } from './platform/analytics_service';
-import { log } from './platform/log';
+import { unawaited } from './unawaited';
 
 /** Sends named Analytics events; the push handlers are its users. */
 export class AnalyticsLogger {
@@ -8,10 +7,8 @@ export class AnalyticsLogger {
 
   /** Sends the event without parameters and waits for nothing; a refusal only reaches the log. */
   sendGeneralLog(name: string): void {
-    try {
-      this.analytics.logEvent(name);
-    } catch (error) {
-      log.error(`Sending the analytics event ${name} failed (${errorName(error)})`);
-    }
+    // The async wrapper turns a refusal thrown at once into a rejection like a failed send's.
+    const sent = (async () => this.analytics.logEvent(name))();
+    unawaited(sent, `Sending the analytics event ${name}`);
   }
 }

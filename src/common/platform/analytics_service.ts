@@ -2,8 +2,11 @@ import { serviceToken } from '@/common/di/service_key';
 
 /** Firebase Analytics as the app uses it: named events without parameters. */
 export interface AnalyticsService {
-  /** Hands the event over; Analytics sends it on its own, so there is nothing to wait for. */
-  logEvent(name: string): void;
+  /**
+   * Hands the event over. A name the library refuses throws at once; a send that fails later
+   * rejects the promise.
+   */
+  logEvent(name: string): Promise<void>;
 }
 
 export const AnalyticsService = serviceToken<AnalyticsService>('AnalyticsService');

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { serviceToken } from '@/common/di/service_key';
 
@@ -27,10 +26,15 @@ export interface DeviceInformation {
 
 export const DeviceInformation = serviceToken<DeviceInformation>('DeviceInformation');
 
+// Only the native builds ask for these details; loading the library on first use keeps its user-agent
+// parser out of the web build's first screen.
+const loadDevice = () => import('expo-device');
+
 export class PlatformDeviceInformation implements DeviceInformation {
   readonly operatingSystem: string = Platform.OS;
 
   async androidInfo(): Promise<AndroidDeviceDetails> {
+    const Device = await loadDevice();
     return {
       brand: Device.brand ?? '',
       model: Device.modelName ?? '',
@@ -40,6 +44,7 @@ export class PlatformDeviceInformation implements DeviceInformation {
   }
 
   async iosInfo(): Promise<IosDeviceDetails> {
+    const Device = await loadDevice();
     return {
       model: Device.modelName ?? '',
       identifierForVendor: (await Application.getIosIdForVendorAsync()) ?? '',

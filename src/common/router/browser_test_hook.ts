@@ -1,12 +1,34 @@
+import { createElement } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { injector } from '@/common/di/injector';
 import { incomingLinks } from '@/common/platform/incoming_links';
+import { UnitRepository } from '@/io/repositories/unit_repository';
+import type { ToastNavigator } from '@/ui/toast/toast_navigator';
+import { DialogRoute } from './dialog_route';
 import type { Router } from './router';
 import * as routes from './routes';
 
 /**
- * Browser tests drive the router from outside React and read the launch link as the app will;
- * only a build made for them (EXPO_PUBLIC_E2E_HOOKS=1) exposes these, so a release build never does.
+ * Browser tests drive the router and the toasts from outside React, read the launch link as the
+ * app will, build what they show in a dialog from the few elements given here, open a number
+ * picker, and call the unit repository as a screen would; only a build made for them
+ * (EXPO_PUBLIC_E2E_HOOKS=1) exposes them, so a release build never does.
  */
-export function exposeRouterToBrowserTests(router: Router): void {
+export function exposeToBrowserTests({ router, toasts }: { router: Router; toasts: ToastNavigator }): void {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
-  (globalThis as { neriloBrowserTest?: unknown }).neriloBrowserTest = { router, routes, launchLink: () => incomingLinks.launchLink() };
+  (globalThis as { neriloBrowserTest?: unknown }).neriloBrowserTest = {
+    router,
+    routes,
+    launchLink: () => incomingLinks.launchLink(),
+    // Loaded on call, as a screen's own code would be, so the first screen stays as light as in a release build.
+    showSnackbar: async () => (await import('@/ui/toast/show_snackbar')).showSnackbar(toasts),
+    showNumberPicker: async (init: { step: number; minimum: number; maximum: number; value: number }) => {
+      const { NumberPickerDialog } = await import('@/ui/common/pickers/number_picker_dialog');
+      new NumberPickerDialog(init).showPickerDialog(router, () => undefined);
+    },
+    DialogRoute,
+    elements: { createElement, Pressable, Text, View },
+    unitRepository: () => injector.get(UnitRepository),
+  };
 }

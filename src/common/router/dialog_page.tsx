@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { makeSubtreeInert } from '@/common/platform/make_subtree_inert';
 import { DialogRouteArgs } from './dialog_route';
 import type { RootParamList } from './router';
 import { requireArgs } from './route_args_error';
@@ -17,22 +19,38 @@ export function DialogPage({ navigation, route }: StackScreenProps<RootParamList
   const router = useRouter();
   const args = requireArgs('DialogRoute', router.routeOf(route.params.pageId)?.args, DialogRouteArgs, 'DialogRouteArgs');
   const dismissible = args.barrierDismissible;
+  // A dialog fades out after it has left the stack; meanwhile a tap meant for the page that
+  // shows again beneath must not reach the dialog, whose buttons and barrier would close that page.
+  const [closing, setClosing] = useState(false);
+  const pageView = useRef<View>(null);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!dismissible && event.data.action.type === 'GO_BACK') event.preventDefault();
+        if (!dismissible && event.data.action.type === 'GO_BACK') {
+          event.preventDefault();
+          return;
+        }
+        makeSubtreeInert(pageView.current);
+        setClosing(true);
       }),
     [navigation, dismissible],
   );
 
+  /** Closes this dialog alone, wherever it stands on the stack, and only while it is there. */
+  const closeOwnDialog = (): void => {
+    const stack = navigation.getState();
+    if (!stack.routes.some((entry) => entry.key === route.key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
+  };
+
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View ref={pageView} style={StyleSheet.absoluteFill} accessibilityViewIsModal pointerEvents={closing ? 'none' : 'auto'}>
       <Pressable
         testID="dialog-barrier"
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: args.barrierColor }]}
-        onPress={dismissible ? () => router.pop() : undefined}
+        onPress={dismissible ? closeOwnDialog : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {args.builder()}

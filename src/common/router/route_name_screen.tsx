@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/common/app_text';
+import type { ScreenProps } from './screen_props';
 
 /** The page of a route whose screen this build does not have yet: it names the route. */
-export function RouteNameScreen({ routeName }: { routeName: string }) {
+export default function RouteNameScreen({ routeName }: ScreenProps) {
   return (
     <View style={styles.page} testID="route-name-screen">
       <AppText style={styles.name}>{routeName}</AppText>

@@ -19,6 +19,11 @@ export const themeData = {
     fillColor: PoolColors.lightWhite,
   },
   textTheme: {
+    /**
+     * The toolkit's large headline (size 32 on a line of 40) in the app's font family, in white
+     * like every heading of the app, as it stands on the dark background.
+     */
+    headlineLarge: { color: white, fontSize: 32, fontWeight: '400', lineHeight: 40, fontFamily } satisfies TextStyle,
     headline4: { color: white, fontSize: 25, fontWeight: '300', letterSpacing: 1.4, fontFamily } satisfies TextStyle,
     subtitle1: { color: white, fontSize: 19, fontWeight: '300', letterSpacing: 1.0, fontFamily } satisfies TextStyle,
     bodyText1: { color: white, fontWeight: '300', fontFamily } satisfies TextStyle,

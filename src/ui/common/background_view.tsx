@@ -6,8 +6,11 @@ import background from '@assets/icons/background.png';
 /** The plain surface under the picture. */
 const SURFACE = '#ffffff';
 
-/** The full-screen background picture, cropped to cover the screen, with the content centred on it. */
-export function BackgroundView({ children }: { readonly children: ReactNode }) {
+/**
+ * The full-screen background picture, cropped to cover the screen, with the content centred on it.
+ * Alone, it is what a page shows while its screen's code loads.
+ */
+export function BackgroundView({ children }: { readonly children?: ReactNode }) {
   return (
     <View style={styles.box}>
       <Image source={background} resizeMode="cover" style={styles.picture} testID="background-picture" />

@@ -1,15 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
 import { swipeDismisses, SWIPE_RELEASE_MS } from './toast_swipe';
 import type { ToastSlideController } from './toast_slide_controller';
 import type { TovRoute } from './tov_route';
 import { TovToastView } from './tov_toast_view';
-
-/** The curve of the slide, in and out alike. */
-const EASE_OUT_CIRC = Easing.out(Easing.circle);
 
 /** A drag shorter than this is still a tap. */
 const SWIPE_SLOP = 10;
@@ -17,9 +14,15 @@ const SWIPE_SLOP = 10;
 /**
  * One toast in the overlay: the box slides from beyond the bottom edge to the bottom of the
  * overlay and back, and can be swiped downwards. Only the box takes touches; the rest of the
- * overlay lets them through to the screen below.
+ * overlay lets them through to the screen below. The overlay loads the motion kit with the
+ * drawing, so a toast does not wait for it here.
  */
 export function ToastEntry({ route }: { route: TovRoute<unknown> }) {
+  const { Animated, reanimated } = useMotionKit();
+  // By name: the worklets plugin knows the style callback by the hook it is handed to.
+  const { Easing, useAnimatedStyle, useSharedValue } = reanimated;
+  // The curve of the slide, in and out alike.
+  const easeOutCirc = useMemo(() => Easing.out(Easing.circle), [Easing]);
   const [overlayHeight, setOverlayHeight] = useState<number>();
   const [entryHeight, setEntryHeight] = useState<number>();
   const progress = useSharedValue(0);
@@ -35,7 +38,7 @@ export function ToastEntry({ route }: { route: TovRoute<unknown> }) {
   }, [overlayHeight, entryHeight, travel]);
 
   const slideStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - EASE_OUT_CIRC(progress.get())) * travel.get() + drag.get() }],
+    transform: [{ translateY: (1 - easeOutCirc(progress.get())) * travel.get() + drag.get() }],
   }));
   const { margin } = route.toast;
 
@@ -65,6 +68,7 @@ export function ToastEntry({ route }: { route: TovRoute<unknown> }) {
 
 /** Runs the view's slide along every motion of the route's controller. */
 function useMirroredSlide(controller: ToastSlideController, progress: SharedValue<number>): void {
+  const { Easing, withTiming } = useMotionKit().reanimated;
   useEffect(() => {
     const follow = () => {
       const { from, to, durationMs } = controller.currentMotion;
@@ -73,7 +77,7 @@ function useMirroredSlide(controller: ToastSlideController, progress: SharedValu
     };
     follow();
     return controller.addMotionListener(follow);
-  }, [controller, progress]);
+  }, [controller, progress, Easing, withTiming]);
 }
 
 function SwipeableBox({
@@ -87,6 +91,10 @@ function SwipeableBox({
   leaveDistance: number;
   children: ReactNode;
 }) {
+  const kit = useMotionKit();
+  // By name: the worklets plugin knows a gesture's callbacks by a chain that starts at `Gesture`.
+  const { Gesture, GestureDetector } = kit.gestureHandler;
+  const { withTiming } = kit.reanimated;
   const swipe = useMemo(
     () =>
       Gesture.Pan()
@@ -102,7 +110,7 @@ function SwipeableBox({
           if (leaves) route.swipeAway();
         })
         .withTestId(`tov-toast-swipe-${route.id}`),
-    [drag, leaveDistance, route],
+    [Gesture, withTiming, drag, leaveDistance, route],
   );
 
   return (

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ToastEntry } from './toast_entry';
 import { ToastNavigator } from './toast_navigator';
 import { ToastNavigatorContext } from './toast_navigator_context';
+import { useToastEntry } from './use_toast_entry';
 
 /**
  * Lays the toasts over everything below it (the navigator with its pages and dialogs) and gives
@@ -12,10 +12,11 @@ import { ToastNavigatorContext } from './toast_navigator_context';
 export function ToastOverlay({ navigator, children }: { navigator?: ToastNavigator; children: ReactNode }) {
   const [toasts] = useState(() => navigator ?? new ToastNavigator());
   const routes = useSyncExternalStore(toasts.subscribe, toasts.drawnRoutes);
+  const ToastEntry = useToastEntry(routes.length > 0);
   return (
     <ToastNavigatorContext.Provider value={toasts}>
       {children}
-      {routes.length > 0 && (
+      {routes.length > 0 && ToastEntry !== undefined && (
         <View style={styles.layer} testID="toast-overlay">
           {routes.map((route) => (
             <ToastEntry key={route.id} route={route} />

@@ -61,6 +61,47 @@ describe('a dialog on the root stack', () => {
     expect(stackNames()).toEqual(expected);
   });
 
+  describe('while a page moves over it', () => {
+    // The fade of a closing dialog and the slide of an opening page run on timers: held here,
+    // a page stays on the screen, half drawn, as it does for the user during those 150 to 300 ms.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const finishTransitions = () => act(() => jest.runAllTimers());
+    // The page that moves away is hidden from screen readers, but not yet from the finger.
+    const tapOnMovingBarrier = () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+
+    it('takes no taps once it closes: a tap on its fading barrier leaves the page beneath', async () => {
+      const router = renderApp();
+      openIntro(router);
+      const closed = showDialog(router, true);
+      finishTransitions();
+
+      act(() => {
+        router.pop('picked');
+      });
+      tapOnMovingBarrier();
+      finishTransitions();
+
+      await expect(closed).resolves.toBe('picked');
+      expect(stackNames()).toEqual(under);
+      expect(screen.getByText('IntroScreenRoute')).toBeOnTheScreen();
+    });
+
+    it('closes only its own dialog from the barrier, not the page opening above it', async () => {
+      const router = renderApp();
+      const closed = showDialog(router, true);
+      finishTransitions();
+
+      openIntro(router);
+      tapOnMovingBarrier();
+      finishTransitions();
+
+      expect(stackNames()).toEqual(under);
+      await expect(closed).resolves.toBeUndefined();
+    });
+  });
+
   it('is removed with every other page when the stack is cleared, and its push completes', async () => {
     const router = renderApp();
     openIntro(router);

@@ -28,7 +28,9 @@ describe('route records', () => {
 
   it('leaves the optional records out unless given, and defaults the unit id to none', () => {
     expect(new UnitListScreenRoute().args).toBeUndefined();
-    expect(new UnitListScreenRoute({}).args?.unitId).toBeUndefined();
+    const withoutUnit = new UnitListScreenRoute({}).args;
+    expect(withoutUnit).toBeInstanceOf(UnitListScreenRouteArgs);
+    expect(withoutUnit?.unitId).toBeUndefined();
     expect(new UnitListScreenRoute({ unitId: '42' }).args?.equals(new UnitListScreenRouteArgs({ unitId: '42' }))).toBe(true);
     expect(new RegisterPasswordScreenRoute().args).toBeUndefined();
   });

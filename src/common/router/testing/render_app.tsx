@@ -8,9 +8,14 @@ import { RecordingIncomingLinks } from '@/common/platform/testing/recording_inco
 import { AppNavigator } from '@/common/router/app_navigator';
 import { DialogRoute } from '@/common/router/dialog_route';
 import { navigatorKey } from '@/common/router/navigator_key';
+import { preloadScreens } from '@/common/router/preload_screens';
 import { Router } from '@/common/router/router';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
+
+// As at the app's start-up, the screens' code is loaded before the app is shown, so a test finds
+// each page's screen at once.
+beforeAll(preloadScreens);
 
 /**
  * The root stack with its router, speaking the first of the given languages that the app has, and

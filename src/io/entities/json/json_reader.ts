@@ -1,13 +1,17 @@
 import { isLosslessNumber } from 'lossless-json';
 
 import { DecodingError } from './decoding_error';
+import type { JsonSegment } from './number_text_scan';
+import { enterJsonValue, writtenNumberAt } from './written_numbers';
 
 /**
- * Reads one JSON value into an app value, throwing when the value has the wrong JSON type. The
- * values come from lossless-json, whose numbers keep their text, so an integer field can refuse
- * `1.0` and `1e3`, which `JSON.parse` could not tell from `1` and `1000`.
+ * Reads one JSON value into an app value, throwing when the value has the wrong JSON type. An
+ * integer field must refuse `1.0` and `1e3`, which `JSON.parse` cannot tell from `1` and `1000`:
+ * a number is either a `LosslessNumber` holding its text (lossless-json) or a plain number whose
+ * text, where it matters, `parseJsonText` keeps for the reader; `holder` and `key` tell where the
+ * value stands, to look it up.
  */
-export type JsonValueReader<T> = (value: unknown) => T;
+export type JsonValueReader<T> = (value: unknown, holder?: object, key?: JsonSegment) => T;
 
 /** A wrong value below a key, with the list positions that lead to it; the object reader names the key. */
 class JsonMismatch extends Error {
@@ -46,31 +50,42 @@ export const readTruth: JsonValueReader<boolean> = (value) => {
 };
 
 /** A JSON integer: digits only, no fraction and no exponent, within the exact range of a number. */
-export const readInteger: JsonValueReader<number> = (value) => {
-  let number: number;
-  if (isLosslessNumber(value)) {
-    if (!INTEGER_TEXT.test(value.value)) {
-      throw new JsonMismatch(`must be an integer, found the number ${value.value}`);
-    }
-    number = Number(value.value);
-  } else if (typeof value === 'number') {
-    if (!Number.isInteger(value)) throw new JsonMismatch(`must be an integer, found the number ${value}`);
-    number = value;
-  } else {
-    throw mismatch('an integer', value);
+export const readInteger: JsonValueReader<number> = (value, holder, key) => {
+  if (typeof value === 'number') {
+    const written = holder === undefined || key === undefined ? undefined : writtenNumberAt(holder, key);
+    return written === undefined ? plainInteger(value) : writtenInteger(written);
   }
+  if (isLosslessNumber(value)) return writtenInteger(value.value);
+  throw mismatch('an integer', value);
+};
+
+function writtenInteger(text: string): number {
+  if (!INTEGER_TEXT.test(text)) throw new JsonMismatch(`must be an integer, found the number ${text}`);
+  return exactInteger(Number(text));
+}
+
+/** A number whose written text is not needed: it was written as an integer, or as this fraction. */
+function plainInteger(value: number): number {
+  // Only a digit run too long for a number parses as infinite: an integer out of range.
+  if (!Number.isInteger(value) && Number.isFinite(value)) {
+    throw new JsonMismatch(`must be an integer, found the number ${value}`);
+  }
+  return exactInteger(value);
+}
+
+function exactInteger(number: number): number {
   // A larger integer would silently lose digits; refusing it keeps a wrong value out of the app.
   if (!Number.isSafeInteger(number)) throw new JsonMismatch('is an integer out of range');
   return number === 0 ? 0 : number;
-};
+}
 
 /** Any JSON number, integer or not (7 is read as 7.0). */
 export const readReal: JsonValueReader<number> = (value) => {
   let number: number;
-  if (isLosslessNumber(value)) {
-    number = Number(value.value);
-  } else if (typeof value === 'number') {
+  if (typeof value === 'number') {
     number = value;
+  } else if (isLosslessNumber(value)) {
+    number = Number(value.value);
   } else {
     throw mismatch('a number', value);
   }
@@ -82,9 +97,10 @@ export const readReal: JsonValueReader<number> = (value) => {
 export function readListOf<T>(readElement: JsonValueReader<T>): JsonValueReader<readonly T[]> {
   return (value) => {
     if (!Array.isArray(value)) throw mismatch('a list', value);
+    enterJsonValue(value);
     return value.map((element: unknown, index) => {
       try {
-        return readElement(element);
+        return readElement(element, value, index);
       } catch (error) {
         if (error instanceof JsonMismatch) throw new JsonMismatch(error.reason, [index, ...error.indexes]);
         if (error instanceof DecodingError) throw new JsonMismatch(error, [index]);
@@ -113,7 +129,7 @@ export function readDocumentList<T>(record: string, value: unknown, readElement:
   }
 }
 
-/** A JSON object as lossless-json delivers it: not null, not a list and not one of its numbers. */
+/** A JSON object: not null, not a list and not one of lossless-json's numbers. */
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
@@ -133,6 +149,7 @@ export class JsonObjectReader {
     if (!isJsonObject(value)) {
       throw new DecodingError({ record, problem: `must be an object, found ${describe(value)}` });
     }
+    enterJsonValue(value);
     return new JsonObjectReader(record, value);
   }
 
@@ -150,12 +167,18 @@ export class JsonObjectReader {
   }
 
   private lookUp(key: string): unknown {
-    return Object.prototype.hasOwnProperty.call(this.object, key) ? this.object[key] : undefined;
+    const value = this.object[key];
+    // What an object inherits is a function, or its prototype under "__proto__", never a value of
+    // the answer; so only that one key needs the slower look-up of its own keys.
+    if (typeof value === 'function' || (key === '__proto__' && !Object.prototype.hasOwnProperty.call(this.object, key))) {
+      return undefined;
+    }
+    return value;
   }
 
   private readAt<T>(key: string, value: unknown, read: JsonValueReader<T>): T {
     try {
-      return read(value);
+      return read(value, this.object, key);
     } catch (error) {
       if (error instanceof DecodingError) throw error.within(`${this.record}.${key}`);
       if (!(error instanceof JsonMismatch)) throw error;

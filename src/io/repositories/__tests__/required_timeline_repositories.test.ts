@@ -7,9 +7,14 @@ import { TimelineRepositoryImpl } from '@/io/repositories/timeline_repository_im
 
 const SN = '1000012345';
 
+/** The value of a success; a failure fails the test. */
+function valueOf<T>(result: Either<Failure, T>): T {
+  if (result.kind === 'left') throw new Error(`expected a success, got ${result.value.toString()}`);
+  return result.value;
+}
+
 function itemsOf(result: Either<Failure, { readonly items: readonly unknown[] }>): number {
-  if (result.kind === 'left') throw new Error(`expected a page, got ${result.value.toString()}`);
-  return result.value.items.length;
+  return valueOf(result).items.length;
 }
 
 describe('RequiredRepositoryImp and TimelineRepositoryImpl', () => {
@@ -30,7 +35,9 @@ describe('RequiredRepositoryImp and TimelineRepositoryImpl', () => {
     const result = await required.fetchRequired();
 
     expect(sentRequests(cloud)).toEqual([{ line: `GET /required/${SN}`, query: '', body: '' }]);
-    expect(result.kind === 'right' && result.value.filtrationNonstop).toBe(false);
+    const day = valueOf(result);
+    expect([day.filtrationToday, day.filtrationRequired, day.filtrationNonstop]).toEqual([195, 360, false]);
+    expect(day.required.map((value) => value.type)).toEqual(['ph', 'rx', 'salinity']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { SPARE_UNIT } from '@fake-cloud/sample_data';
 import { left, right, type Either } from '@/common/either';
 import { Failure } from '@/common/error/failure';
@@ -14,6 +15,9 @@ function valueOf<T>(result: Either<Failure, T>): T {
   if (result.kind === 'left') throw new Error(`expected a success, got ${result.value.toString()}`);
   return result.value;
 }
+
+/** A valid page of units, as the server writes it. */
+const UNIT_PAGE = `{"items":[{"serialNumber":"${SN}","type":"salt","hasError":false,"timezone":"UTC","isOnline":true}],"metadata":{"page":1,"perPage":15,"totalCount":1}}`;
 
 describe('UnitRepositoryImpl', () => {
   let cloud: CloudFixture;
@@ -44,6 +48,21 @@ describe('UnitRepositoryImpl', () => {
     ],
     ['a 500 without a body', (c) => c.server.script('GET', '/units', { status: 500 }), Failure.serverError()],
     ['an accepted JSON list', (c) => c.server.script('GET', '/units', { status: 200, rawBody: '[]' }), Failure.serverError()],
+    [
+      'an accepted page sent as an HTML page',
+      (c) => c.server.script('GET', '/units', { status: 200, rawBody: UNIT_PAGE, headers: { 'content-type': 'text/html' } }),
+      Failure.serverError(),
+    ],
+    [
+      'a 500 whose texts come as plain text',
+      (c) =>
+        c.server.script('GET', '/units', {
+          status: 500,
+          rawBody: '{"error":"Maintenance","message":"Back at noon."}',
+          headers: { 'content-type': 'text/plain' },
+        }),
+      Failure.serverError(),
+    ],
   ])('turns %s into its failure', async (_case, arrange, failure) => {
     arrange(cloud);
 
@@ -131,6 +150,25 @@ describe('UnitRepositoryImpl', () => {
 
     expect(await repository.getSerialNumber()).toBe(OTHER_SN);
     expect(cloud.server.requests.map((request) => request.path)).toEqual([`/units/${SN}`, `/units/${OTHER_SN}`]);
+  });
+
+  it('fails a redirect to another origin as serverError without texts, and the token never goes there', async () => {
+    const elsewhere = new FakeCloudServer();
+    elsewhere.route('GET', '/units', () => ({ status: 200, rawBody: UNIT_PAGE }));
+    await elsewhere.listen();
+    try {
+      cloud.server.script('GET', '/units', { status: 302, headers: { location: `${elsewhere.origin}/api/v1/units` } });
+
+      const result = await repository.fetchUnits();
+
+      expect(result.kind === 'left' && result.value.equals(Failure.serverError())).toBe(true);
+      const token = await cloud.store.getToken();
+      expect(token).not.toBe('');
+      expect(cloud.server.requests.map((request) => request.headers['access-token'])).toEqual([token]);
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it('ends with the decoding error, not a failure, when the detail is the JSON null', async () => {

@@ -1,7 +1,9 @@
-import { parse } from 'lossless-json';
+import { parseJsonText } from '@/io/entities/json/parse_json_text';
 import type { HttpMethod, HttpRequest, HttpResponse } from './http_types';
 import { Handler, type Act, type Hook, type Interceptor } from './interceptor';
+import { isJsonContentType } from './json_content_type';
 import { LockableQueue } from './lockable_queue';
+import { RefusedAnswerError } from './refused_answer_error';
 import { RequestCall } from './request_call';
 import { RequestError, type RequestErrorKind } from './request_error';
 import { headerValue } from './request_headers';
@@ -27,7 +29,8 @@ type Outcome = { readonly response: HttpResponse } | { readonly error: RequestEr
  * An HTTP client over `fetch` with an ordered chain of request, response and error hooks, and a
  * request queue and a response queue that can be locked. A request passes the request hooks in
  * list order and is sent; its answer passes the response hooks, or its error the error hooks, in
- * the same order. Answers outside 200 to 299 are errors of kind response.
+ * the same order. Answers outside 200 to 299 are errors of kind response; a redirect, and an
+ * answer from another origin, are errors of kind other without an answer.
  */
 export class HttpClient {
   readonly baseUrl: string;
@@ -134,15 +137,24 @@ export class HttpClient {
           headers,
           body: withBody ? request.body : undefined,
           signal: controller.signal,
+          // The access token goes to the API's origin only, never on to where a redirect points.
+          redirect: 'manual',
         });
       } finally {
         clearTimeout(connectTimer);
       }
       headersArrived = true;
+      const refusal = RefusedAnswerError.of(answer, url);
+      if (refusal !== undefined) {
+        answer.body?.cancel().catch(() => undefined);
+        return { error: new RequestError({ kind: 'other', request, innerError: refusal }) };
+      }
+      const text = await answer.text();
       const response: HttpResponse = {
         status: answer.status,
         headers: headerRecord(answer.headers),
-        data: decodeBody(await answer.text()),
+        // A body sent as anything but JSON is not read as JSON, however it looks.
+        data: isJsonContentType(answer.headers.get('content-type')) ? decodeBody(text) : plainBody(text),
       };
       call.recordAnswer(response);
       if (response.status < 200 || response.status > 299) {
@@ -187,11 +199,15 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
-/** Numbers keep their original text; a body that is no JSON stays text; an empty body is none. */
+function plainBody(text: string): string | undefined {
+  return text === '' ? undefined : text;
+}
+
+/** A body that is no JSON stays text; an empty body is none. */
 function decodeBody(text: string): unknown {
   if (text === '') return undefined;
   try {
-    return parse(text);
+    return parseJsonText(text);
   } catch {
     return text;
   }

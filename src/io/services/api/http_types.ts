@@ -20,8 +20,8 @@ export interface HttpResponse {
   /** Header names in lower case, as fetch reports them. */
   readonly headers: Readonly<Record<string, string>>;
   /**
-   * The body read with lossless-json (numbers keep their original text), the raw text where the
-   * body is no JSON, or none for an empty body.
+   * The body as `parseJsonText` reads it (the readers still tell 1.0 from 1) where its content type
+   * is JSON, the raw text where it is not or the body is no JSON, or none for an empty body.
    */
   readonly data: unknown;
 }

@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { english } from '@/common/languages/english';
-import { german } from '@/common/languages/german';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { LogoutButton } from '@/ui/common/logout_button';
@@ -66,8 +64,8 @@ describe('SecondaryButton', () => {
 
 describe('LogoutButton', () => {
   it.each([
-    ['en-US', english.auth.logout.toUpperCase()],
-    ['de-DE', german.auth.logout.toUpperCase()],
+    ['en-US', 'LOGOUT'],
+    ['de-DE', 'ABMELDEN'],
   ])('in %s reads %s on one line and runs the action', (language, label) => {
     const onPress = jest.fn();
     render(

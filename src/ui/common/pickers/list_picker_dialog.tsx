@@ -1,18 +1,14 @@
-import { useRef } from 'react';
-
 import { Constants } from '@/common/constants';
 import { DialogRoute } from '@/common/router/dialog_route';
 import type { Router } from '@/common/router/router';
-import { PlatformAlertDialog } from '@/ui/common/dialogs/platform_alert_dialog';
-import { ListPickerWheel } from './list_picker_wheel';
-import { usePickerDialogActions } from './use_picker_dialog_actions';
+import { LazyListPickerDialogView, startLoadingPickerDialogViews } from './lazy_picker_dialog_views';
 
 /** The wheel's start: the first item when none is selected, else the item's position, or -1 when the list lacks it. */
 export function findSelectedItemIndex(items: readonly string[], selected: string | undefined): number {
   return selected === undefined ? 0 : items.indexOf(selected);
 }
 
-/** One text chosen on a wheel out of a list. */
+/** One text chosen on a wheel out of a list; the wheel's code loads with the first picker shown. */
 export class ListPickerDialog {
   readonly title: string;
   readonly items: readonly string[];
@@ -31,11 +27,12 @@ export class ListPickerDialog {
    */
   showPickerDialog(router: Router, onPicked: (item: string) => void): void {
     const selectedIndex = findSelectedItemIndex(this.items, this.selectedItem);
+    startLoadingPickerDialogViews();
     void router.push(
       new DialogRoute({
         barrierDismissible: !Constants.isIOS,
         builder: () => (
-          <ListPickerDialogView
+          <LazyListPickerDialogView
             title={this.title}
             items={this.items}
             selectedIndex={selectedIndex}
@@ -46,38 +43,4 @@ export class ListPickerDialog {
       }),
     );
   }
-}
-
-function ListPickerDialogView({
-  title,
-  items,
-  selectedIndex,
-  selectedItem,
-  onPicked,
-}: {
-  title: string;
-  items: readonly string[];
-  selectedIndex: number;
-  selectedItem: string | undefined;
-  onPicked: (item: string) => void;
-}) {
-  const picked = useRef(selectedItem);
-  const actions = usePickerDialogActions(() => {
-    if (picked.current !== undefined) onPicked(picked.current);
-  });
-  return (
-    <PlatformAlertDialog
-      title={title}
-      content={
-        <ListPickerWheel
-          items={items}
-          selectedIndex={selectedIndex}
-          onItemPicked={(item) => {
-            picked.current = item;
-          }}
-        />
-      }
-      actions={actions}
-    />
-  );
 }

@@ -1,15 +1,10 @@
-import { useRef } from 'react';
-
 import { Constants } from '@/common/constants';
-import { useTexts } from '@/common/localization/use_texts';
 import { DialogRoute } from '@/common/router/dialog_route';
 import type { Router } from '@/common/router/router';
-import { PlatformAlertDialog } from '@/ui/common/dialogs/platform_alert_dialog';
+import { LazyNumberPickerDialogView, startLoadingPickerDialogViews } from './lazy_picker_dialog_views';
 import { findSelectedIndex, generateValues } from './number_picker_values';
-import { NumberPickerWheel } from './number_picker_wheel';
-import { usePickerDialogActions } from './use_picker_dialog_actions';
 
-/** A number chosen on a wheel from a minimum to a maximum by a step. */
+/** A number chosen on a wheel from a minimum to a maximum by a step; the wheel's code loads with the first picker shown. */
 export class NumberPickerDialog {
   /** "Choose value from range" when left out. */
   readonly title: string | undefined;
@@ -35,47 +30,15 @@ export class NumberPickerDialog {
   showPickerDialog(router: Router, onPicked: (value: number) => void): void {
     const values = generateValues(this.minimum, this.maximum, this.step);
     const selectedIndex = findSelectedIndex(values, this.value, this.step);
+    startLoadingPickerDialogViews();
     void router.push(
       new DialogRoute({
         // The iOS-style alert is closed only by its buttons.
         barrierDismissible: !Constants.isIOS,
         builder: () => (
-          <NumberPickerDialogView title={this.title} values={values} selectedIndex={selectedIndex} value={this.value} onPicked={onPicked} />
+          <LazyNumberPickerDialogView title={this.title} values={values} selectedIndex={selectedIndex} value={this.value} onPicked={onPicked} />
         ),
       }),
     );
   }
-}
-
-function NumberPickerDialogView({
-  title,
-  values,
-  selectedIndex,
-  value,
-  onPicked,
-}: {
-  title: string | undefined;
-  values: readonly string[];
-  selectedIndex: number;
-  value: number;
-  onPicked: (value: number) => void;
-}) {
-  const texts = useTexts();
-  const picked = useRef(value);
-  const actions = usePickerDialogActions(() => onPicked(picked.current));
-  return (
-    <PlatformAlertDialog
-      title={title ?? texts.core.chooseValueFromRange}
-      content={
-        <NumberPickerWheel
-          values={values}
-          selectedIndex={selectedIndex}
-          onValuePicked={(number) => {
-            picked.current = number;
-          }}
-        />
-      }
-      actions={actions}
-    />
-  );
 }

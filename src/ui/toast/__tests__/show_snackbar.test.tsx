@@ -30,7 +30,8 @@ function Screen() {
   );
 }
 
-function renderApp(languages = ['en-US']) {
+/** Shows the notice and lets the toast's drawing load, which takes no time on the toast's clock. */
+async function renderApp(languages = ['en-US']) {
   const navigator = new ToastNavigator();
   render(
     <LocalizationProvider languages={fakePreferredLanguages(languages)}>
@@ -40,6 +41,7 @@ function renderApp(languages = ['en-US']) {
     </LocalizationProvider>,
   );
   fireEvent.press(screen.getByText('Show'));
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   const route = navigator.drawnRoutes()[0];
   if (route === undefined) throw new Error('no toast shown');
   return { navigator, route };
@@ -61,8 +63,8 @@ function swipeDown(routeId: number, distance: number, velocityY = 0) {
   ]);
 }
 
-it('shows the unknown-route notice in upper case with its star, and removes it 3 s after the push', () => {
-  renderApp();
+it('shows the unknown-route notice in upper case with its star, and removes it 3 s after the push', async () => {
+  await renderApp();
 
   expect(screen.getByText(ENGLISH_NOTICE)).toBeOnTheScreen();
   expect(screen.getByTestId('star-icon')).toBeOnTheScreen();
@@ -72,14 +74,14 @@ it('shows the unknown-route notice in upper case with its star, and removes it 3
   expect(screen.queryByText(ENGLISH_NOTICE)).toBeNull();
 });
 
-it('writes the notice in the device language', () => {
-  renderApp(['de-DE']);
+it('writes the notice in the device language', async () => {
+  await renderApp(['de-DE']);
 
   expect(screen.getByText('UNBEKANNTE ROUTE. DIES HÄTTE NICHT PASSIEREN DÜRFEN.')).toBeOnTheScreen();
 });
 
 it('takes a swipe beyond 40 % of its height while shown, and is gone well before its slide-out would end', async () => {
-  const { navigator, route } = renderApp();
+  const { navigator, route } = await renderApp();
   await layOut();
   advance(1000);
 
@@ -95,7 +97,7 @@ test.each([
   ['while sliding in', 500],
   ['while sliding out', 2500],
 ])('springs back from a swipe %s', async (_, at) => {
-  const { navigator, route } = renderApp();
+  const { navigator, route } = await renderApp();
   await layOut();
   advance(at);
 
@@ -107,7 +109,7 @@ test.each([
 });
 
 it('keeps the box above the on-screen keyboard while it is open', async () => {
-  renderApp();
+  await renderApp();
   await layOut();
 
   // Jest runs as iOS, which announces the keyboard before it moves.

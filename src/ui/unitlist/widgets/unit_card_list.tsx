@@ -1,15 +1,13 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { LinearTransition } from 'react-native-reanimated';
-import ReorderableList, { reorderItems, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import type { UnitResponse } from '@/io/entities/response/unit_response';
+import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
 import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { CARD_SETTLE_MS, UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitListItem } from './unit_list_item';
-
-const MOVE_ANIMATION = LinearTransition.duration(UNIT_LIST_ANIMATION_MS);
 
 export type UnitCardListProps = {
   readonly state: UnitListState;
@@ -30,6 +28,11 @@ type DroppedOrder = { readonly over: UnitListState; readonly units: readonly Uni
  * the order before when it refused.
  */
 export function UnitCardList({ state, scrollProps, onOpen, onEdit, onDelete, onMoved }: UnitCardListProps) {
+  const kit = useMotionKit();
+  const { ReorderableList } = kit;
+  const { reorderItems } = kit.reorderableList;
+  const { LinearTransition } = kit.reanimated;
+  const moveAnimation = useMemo(() => LinearTransition.duration(UNIT_LIST_ANIMATION_MS), [LinearTransition]);
   const [dropped, setDropped] = useState<DroppedOrder>();
   const units = dropped !== undefined && dropped.over === state ? dropped.units : state.unitList;
   const appearing = useAppearingUnits(units);
@@ -57,7 +60,7 @@ export function UnitCardList({ state, scrollProps, onOpen, onEdit, onDelete, onM
       )}
       onReorder={reorder}
       animationDuration={CARD_SETTLE_MS}
-      itemLayoutAnimation={MOVE_ANIMATION}
+      itemLayoutAnimation={moveAnimation}
       alwaysBounceVertical
       overScrollMode="always"
       contentContainerStyle={styles.content}

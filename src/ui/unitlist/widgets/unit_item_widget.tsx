@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
@@ -7,8 +6,9 @@ import { PoolColors } from '@/common/theme/pool_colors';
 import { themeData } from '@/common/theme/theme_data';
 import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
-import { AppText } from '@/ui/common/app_text';
 import { PlatformSvg } from '@/common/platform_svg_asset';
+import { AppText } from '@/ui/common/app_text';
+import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
 import ErrorOrange from '@assets/icons/error_orange.svg';
 import UnitDetail from '@assets/icons/unit_detail.svg';
 import { OfflineBadge } from './offline_badge';
@@ -35,6 +35,8 @@ export type UnitItemWidgetProps = {
 /** One unit's card: serial number with its state, name, notes and product line. */
 export function UnitItemWidget({ unit, onPress, onLongPress }: UnitItemWidgetProps) {
   const texts = useTexts();
+  // The gesture library's press: the card's taps, slide and drag are then told apart by one recogniser.
+  const { Pressable } = useMotionKit().gestureHandler;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { FadeIn } from 'react-native-reanimated';
-import { useReorderableDrag } from 'react-native-reorderable-list';
 
 import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
+import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
 import { UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitItemWidget } from './unit_item_widget';
 import { UnitSwipeActions } from './unit_swipe_actions';
@@ -24,6 +22,10 @@ export type UnitListItemProps = {
 
 /** A card of the reorderable list: a long press lifts it, a slide uncovers its actions. */
 export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitListItemProps) {
+  const kit = useMotionKit();
+  const { Animated, ReanimatedSwipeable } = kit;
+  const { FadeIn } = kit.reanimated;
+  const { useReorderableDrag } = kit.reorderableList;
   const drag = useReorderableDrag();
   // The release that ends a slide lands on the card too: it opens nothing. An open card takes
   // taps itself and closes.

@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 
+import { deepEquals } from '@/common/equality';
 import { DecodingError } from '@/io/entities/json/decoding_error';
 import { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
@@ -84,8 +85,9 @@ describe('paged answers', () => {
     expect(timeline().hashCode).toBe(timeline().hashCode);
     expect(timeline().equals(TimelinePagedResponse.fromJson(parse(timelineJson.replace('No flow', 'Low flow'))))).toBe(false);
 
-    const history = () => FiltrationPagedResponse.fromJson(parse(historyJson));
-    expect(history()).not.toBe(history());
-    expect('equals' in history()).toBe(false);
+    const history = FiltrationPagedResponse.fromJson(parse(historyJson));
+    expect(deepEquals(history, FiltrationPagedResponse.fromJson(parse(historyJson)))).toBe(false);
+    expect(deepEquals(history, history)).toBe(true);
+    expect('equals' in history).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
 
+import { deepEquals } from '@/common/equality';
 import { DecodingError } from '@/io/entities/json/decoding_error';
 import { Alarm } from '@/io/entities/response/alarm';
 import { TokenResponse } from '@/io/entities/response/token_response';
@@ -109,9 +110,12 @@ describe('UnitDetailResponse', () => {
     expect(() => readDetail(detailJson.replace(',"errorsAlarm":{"active":false}', ''))).toThrow(DecodingError);
   });
 
-  test('two readings of the same JSON are different records', () => {
-    expect(readDetail(detailJson)).not.toBe(readDetail(detailJson));
-    expect('equals' in readDetail(detailJson)).toBe(false);
+  test('two readings of the same JSON are different records, each equal only to itself', () => {
+    const reading = readDetail(detailJson);
+
+    expect(deepEquals(reading, readDetail(detailJson))).toBe(false);
+    expect(deepEquals(reading, reading)).toBe(true);
+    expect('equals' in reading).toBe(false);
   });
 });
 

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { isLosslessNumber } from 'lossless-json';
 import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
+import { JsonObjectReader, readInteger, readReal, readText } from '@/io/entities/json/json_reader';
 import { HttpClient } from '@/io/services/api/http_client';
 import type { Interceptor } from '@/io/services/api/interceptor';
+import { RefusedAnswerError } from '@/io/services/api/refused_answer_error';
 import { RequestError } from '@/io/services/api/request_error';
 import { failureOf } from '@/io/services/api/testing/failure_of';
 import { httpRequest } from '@/io/services/api/testing/http_request';
@@ -65,9 +66,10 @@ describe('HttpClient', () => {
     expect(trail).toEqual(['a:request', 'b:request', 'a:error', 'b:error']);
     expect(error.kind).toBe('response');
     expect(error.response?.status).toBe(404);
-    const data = error.response?.data as { error: string; count: unknown };
-    expect(data.error).toBe('Not Found');
-    expect(isLosslessNumber(data.count) && data.count.toString()).toBe('1.0');
+    const body = JsonObjectReader.of('Probe', error.response?.data);
+    expect(body.required('error', readText)).toBe('Not Found');
+    expect(body.required('count', readReal)).toBe(1);
+    expect(() => body.required('count', readInteger)).toThrow('Cannot read Probe.count: must be an integer, found the number 1.0');
   });
 
   it.each([
@@ -77,6 +79,55 @@ describe('HttpClient', () => {
     server.script('GET', '/units', { status: 200, rawBody });
 
     expect((await client().request(httpRequest('GET', '/units'))).data).toEqual(data);
+  });
+
+  it.each([
+    ['application/json; charset=utf-8', { error: 'x' }],
+    ['Application/JSON', { error: 'x' }],
+    ['application/problem+json', { error: 'x' }],
+    ['text/json', { error: 'x' }],
+    ['text/html; charset=utf-8', '{"error":"x"}'],
+    ['text/plain', '{"error":"x"}'],
+    ['application/jsonp', '{"error":"x"}'],
+    ['', '{"error":"x"}'],
+  ])('reads a body sent as %j as JSON only where that is a JSON type', async (contentType, data) => {
+    server.script('GET', '/units', { status: 200, rawBody: '{"error":"x"}', headers: { 'content-type': contentType } });
+
+    expect((await client().request(httpRequest('GET', '/units'))).data).toEqual(data);
+  });
+
+  describe('redirects', () => {
+    let elsewhere: FakeCloudServer;
+
+    beforeEach(async () => {
+      elsewhere = new FakeCloudServer();
+      elsewhere.route('GET', '/units', () => ({ status: 200, body: { items: [] } }));
+      await elsewhere.listen();
+    });
+
+    afterEach(() => elsewhere.close());
+
+    it.each([
+      [301, 'another origin'],
+      [302, 'another origin'],
+      [303, 'another origin'],
+      [307, 'another origin'],
+      [308, 'another origin'],
+      [302, 'its own origin'],
+    ])('does not follow a %i to %s, and ends it as an error of kind other without an answer', async (status, where) => {
+      const target = where === 'its own origin' ? server : elsewhere;
+      server.script('GET', '/units', { status, headers: { location: `${target.origin}/api/v1/units` } });
+      const trail: string[] = [];
+
+      const request = httpRequest('GET', '/units', { headers: { 'Access-Token': 'access-1' } });
+      const error = await failureOf(client([recording('a', trail)]).request(request));
+
+      expect(error).toMatchObject({ kind: 'other', response: undefined });
+      expect(error.innerError).toBeInstanceOf(RefusedAnswerError);
+      expect(trail).toEqual(['a:request', 'a:error']);
+      expect(server.requests).toHaveLength(1);
+      expect(elsewhere.requests).toEqual([]);
+    });
   });
 
   it('sends a JSON body with its content type, and none with GET', async () => {

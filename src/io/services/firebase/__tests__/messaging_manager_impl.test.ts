@@ -166,14 +166,19 @@ describe('MessagingManagerImpl', () => {
       expect(analytics.events).toEqual(['backgroundPush']);
     });
 
-    it('goes on when Analytics refuses an event', () => {
-      analytics.failing = true;
+    it.each(['throws', 'rejects'] as const)('logs an event that Analytics %s, and goes on', async (refusal) => {
+      analytics.refusal = refusal;
       const logs = recordLogs();
 
       messaging.receiveInForeground(unitMessage());
+      await messaging.backgroundHandler?.(unitMessage());
+      await settle();
 
       logs.stop();
-      expect(logs.lines).toEqual([{ level: 'error', text: 'Sending the analytics event foregroundPush failed (Error)' }]);
+      expect(logs.lines).toEqual([
+        { level: 'error', text: 'Sending the analytics event foregroundPush failed (Error)' },
+        { level: 'error', text: 'Sending the analytics event backgroundPush failed (Error)' },
+      ]);
     });
   });
 

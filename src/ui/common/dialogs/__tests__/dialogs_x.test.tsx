@@ -4,7 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { appBuildSettings } from '@/common/app_build_settings';
 import { Constants } from '@/common/constants';
 import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
-import { german } from '@/common/languages/german';
 import { externalLinks } from '@/common/platform/external_links';
 import type { RecordingExternalLinks } from '@/common/platform/testing/recording_external_links';
 import type { Router } from '@/common/router/router';
@@ -70,41 +69,44 @@ type Case = {
   readonly dismissible: boolean;
 };
 
-const d = german.dialogs;
 const cases: readonly Case[] = [
   {
     name: 'info',
     open: (dialogs) => dialogs.showInfoDialog('Pump tube', 'Changed.'),
     english: ['Pump tube', 'Changed.', ['OK']],
-    german: ['Pump tube', 'Changed.', [d.ok]],
+    german: ['Pump tube', 'Changed.', ['OK']],
     dismissible: true,
   },
   {
     name: 'logout',
     open: (dialogs) => dialogs.showLogoutDialog(() => undefined),
     english: ['Logout', 'Do you really want to logout?', ['Cancel', 'Yes']],
-    german: [d.logout2, d.doReallyWantLogout, [d.cancel, d.yes]],
+    german: ['Abmelden', 'Möchten Sie sich wirklich abmelden?', ['Abbrechen', 'Ja']],
     dismissible: true,
   },
   {
     name: 'update',
     open: (dialogs) => dialogs.showUpdateDialog(),
     english: ['Your app is out of date', 'To continue you have to update your app.', ['Update']],
-    german: [d.appOutDate, d.continueUpdateApp, [d.update]],
+    german: ['Ihre App ist veraltet', 'Um fortzufahren, müssen Sie Ihre App aktualisieren.', ['Update']],
     dismissible: false,
   },
   {
     name: 'signed-out',
     open: (dialogs) => dialogs.showUnathorizedDialog(() => undefined),
     english: ["You've been signed out", 'Your session has expired. Please sign in again with your credentials.', ['OK']],
-    german: [d.youveBeenSignedOut, d.sessionExpiredPleaseSignAgain, [d.ok]],
+    german: [
+      'Sie wurden abgemeldet',
+      'Deine Sitzung ist abgelaufen. Bitte melden Sie sich erneut mit Ihren Anmeldeinformationen an.',
+      ['OK'],
+    ],
     dismissible: false,
   },
   {
     name: 'no-internet',
     open: (dialogs) => dialogs.showNoInternetDialog(),
     english: ['Internet connection', 'Internet connection not found. Try it later.', ['OK']],
-    german: [d.internetConnection, d.internetConnectionNotFoundTryLater, [d.ok]],
+    german: ['Internetverbindung', 'Internetverbindung nicht gefunden. Versuchen Sie es später.', ['OK']],
     dismissible: true,
   },
 ];

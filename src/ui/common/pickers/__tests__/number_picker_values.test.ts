@@ -15,10 +15,10 @@ describe('generateValues', () => {
   });
 
   it('writes 6.5 to 8.5 by 0.1 as 21 one-decimal texts without floating-point noise', () => {
-    const tenths = range(65, 85).map((whole) => `${whole.slice(0, 1)}.${whole.slice(1)}`);
-
-    expect(generateValues(6.5, 8.5, 0.1)).toEqual(tenths);
-    expect(tenths).toHaveLength(21);
+    expect(generateValues(6.5, 8.5, 0.1)).toEqual([
+      '6.5', '6.6', '6.7', '6.8', '6.9', '7.0', '7.1', '7.2', '7.3', '7.4', '7.5',
+      '7.6', '7.7', '7.8', '7.9', '8.0', '8.1', '8.2', '8.3', '8.4', '8.5',
+    ]);
   });
 
   it('begins 0 to 3 by 0.1 with "0.0" and starts from the minimum on the two-decimal grid', () => {

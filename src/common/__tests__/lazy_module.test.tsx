@@ -1,0 +1,87 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
+import { resetUiErrorHook, setUiErrorHook } from '@/common/crash/ui_error_hook';
+import { lazyModule } from '@/common/lazy_module';
+
+type Greeting = { readonly text: string };
+
+/** Imports whose outcome the test decides one by one. */
+function pendingImports() {
+  const outcomes: { finish: (module: Greeting) => void; fail: (error: Error) => void }[] = [];
+  const importModule = jest.fn(
+    () =>
+      new Promise<Greeting>((resolve, reject) => {
+        outcomes.push({ finish: resolve, fail: reject });
+      }),
+  );
+  const last = () => {
+    const outcome = outcomes.at(-1);
+    if (outcome === undefined) throw new Error('nothing was imported');
+    return outcome;
+  };
+  return { importModule, last };
+}
+
+function Greeter({ useGreeting }: { useGreeting: () => Greeting }) {
+  return <Text>{useGreeting().text}</Text>;
+}
+
+afterEach(resetUiErrorHook);
+
+describe('a lazily loaded module', () => {
+  it('is imported once for all loads and users, and suspends its users only until it is in', async () => {
+    const imports = pendingImports();
+    const greeting = lazyModule(imports.importModule);
+    expect(imports.importModule).not.toHaveBeenCalled();
+
+    await renderAsync(
+      <View>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Greeter useGreeting={greeting.useModule} />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    const loaded = greeting.load();
+
+    await act(async () => imports.last().finish({ text: 'hello' }));
+
+    expect(await screen.findByText('hello')).toBeOnTheScreen();
+    await expect(loaded).resolves.toEqual({ text: 'hello' });
+    await renderAsync(
+      <View>
+        <Greeter useGreeting={greeting.useModule} />
+      </View>,
+    );
+    expect(screen.getByText('hello')).toBeOnTheScreen();
+    expect(imports.importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails its users to the error boundary when the import fails, and imports again on the next load', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setUiErrorHook(() => undefined);
+    const imports = pendingImports();
+    const greeting = lazyModule(imports.importModule);
+    await renderAsync(
+      <View>
+        <ScreenErrorBoundary>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Greeter useGreeting={greeting.useModule} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </View>,
+    );
+
+    await act(async () => imports.last().fail(new Error('Loading chunk 9 failed')));
+
+    expect(await screen.findByTestId('screen-error')).toBeOnTheScreen();
+    const again = greeting.load();
+    expect(imports.importModule).toHaveBeenCalledTimes(2);
+    imports.last().finish({ text: 'hello' });
+    await expect(again).resolves.toEqual({ text: 'hello' });
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,40 @@
+import { use } from 'react';
+
+export interface LazyModule<Module> {
+  /** Loads the module once; after a failed load the next call tries again. */
+  readonly load: () => Promise<Module>;
+  /**
+   * The module, suspending the calling component until it has loaded. A failed load throws to the
+   * nearest error boundary, and keeps doing so until `load()` tries again: retrying on each render
+   * would fetch the failing code over and over.
+   */
+  readonly useModule: () => Module;
+}
+
+/**
+ * A module that only some screens need, behind the one `import()` that loads it, so the web build
+ * makes it a chunk of its own that no other chunk shares. Once the module is in, its users render
+ * at once instead of suspending.
+ */
+export function lazyModule<Module>(importModule: () => Promise<Module>): LazyModule<Module> {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  let failed = false;
+  const load = (): Promise<Module> => {
+    if (loading === undefined || failed) {
+      failed = false;
+      loading = importModule().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      );
+    }
+    return loading;
+  };
+  function useModule(): Module {
+    return loaded ?? use(loading ?? load());
+  }
+  return { load, useModule };
+}

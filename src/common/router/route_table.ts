@@ -1,0 +1,31 @@
+import {
+  ConditionsScreenRouteArgs,
+  ConsumableDetailScreenRouteArgs,
+  ConsumableOtherScreenRouteArgs,
+  DashboardScreenRouteArgs,
+  UnitEditScreenRouteArgs,
+} from './route_args';
+import { withoutRequiredRecord, withRequiredRecord, type RouteDefinition } from './route_definition';
+
+/**
+ * The route table in the order of the router's configuration; "/" is the initial route. Each line
+ * loads its screen's module with `import()`, so each screen is a chunk of its own in the web build;
+ * a route whose screen is not built yet loads the stand-in that names it. The web build loads any
+ * module that two chunks share with the first screen, so a library that only some screens need
+ * stays out of the code that screens share.
+ */
+export const routeTable: readonly RouteDefinition[] = [
+  withoutRequiredRecord('SplashScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('IntroScreenRoute', 'material', () => import('./route_name_screen')),
+  withoutRequiredRecord('LoginScreenRoute', 'material', () => import('./route_name_screen')),
+  withRequiredRecord('ConditionsScreenRoute', 'fadeIn', ConditionsScreenRouteArgs, 'ConditionsScreenRouteArgs', () => import('./route_name_screen')),
+  withoutRequiredRecord('RegisterPasswordScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('ForgotPasswordResultScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('ForgotPasswordFormScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('UnitListScreenRoute', 'material', () => import('@/ui/unitlist/unit_list_screen')),
+  withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs', () => import('./route_name_screen')),
+  withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs', () => import('./route_name_screen')),
+  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('./route_name_screen')),
+  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('./route_name_screen')),
+  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('./route_name_screen')),
+];

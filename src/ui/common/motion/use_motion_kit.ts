@@ -1,0 +1,16 @@
+import { lazyModule } from '@/common/lazy_module';
+
+const motion = lazyModule(() => import('./motion_kit').then((module) => module.motionKit));
+
+/**
+ * Loads the motion kit once: with the first toast, or with a screen that uses it; on Android and
+ * iOS during the start-up. Settles with the kit, or fails when its code cannot be loaded.
+ */
+export const loadMotionKit = motion.load;
+
+/**
+ * The motion kit for a component, which suspends until the kit has loaded. The worklets plugin
+ * finds worklets by the names of the hooks and gestures they are handed to, so take those out of
+ * the kit by name (`const { useAnimatedStyle } = kit.reanimated`), or mark the callback 'worklet'.
+ */
+export const useMotionKit = motion.useModule;

@@ -1,0 +1,29 @@
+import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
+import { hexStringToColor } from '@/common/extensions/string_extension';
+import { ConsumableColors } from '@/common/theme/consumable_colors';
+import { PoolColors } from '@/common/theme/pool_colors';
+import type { ChartResponse } from '@/io/entities/response/chart_response';
+import type { Consumable } from '@/io/entities/response/consumable';
+import { SparklineGraph } from './sparkline_graph';
+
+export type GraphProps = {
+  readonly consumable: Consumable;
+  readonly chart: ChartResponse;
+};
+
+/**
+ * The week's points with the server's last point at the left, in the canister's colour, or in
+ * yellow for the electrode (no type).
+ */
+export function Graph({ consumable, chart }: GraphProps) {
+  const newestFirst = [...chart.data].reverse();
+  const lineColor = consumable.type === '' ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(consumable.color));
+  return (
+    <SparklineGraph
+      values={newestFirst.map((point) => point.value)}
+      lineColor={lineColor}
+      labels={newestFirst.map((point) => point.label)}
+      labelColor={PoolColors.timelineColor}
+    />
+  );
+}

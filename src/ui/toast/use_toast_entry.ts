@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '@/common/platform/log';
+import { loadMotionKit } from '@/ui/common/motion/use_motion_kit';
+import type { ToastEntry } from './toast_entry';
+
+/**
+ * The drawing of a toast, loaded once a toast is to be drawn together with the motion kit it
+ * draws with, which the web build keeps out of the first screen's code. Until both have loaded, a
+ * toast is on the stack, counting its time, but not drawn; a failed load is logged and tried
+ * again with the next toast.
+ */
+export function useToastEntry(needed: boolean): typeof ToastEntry | undefined {
+  const [entry, setEntry] = useState<typeof ToastEntry>();
+  useEffect(() => {
+    if (!needed || entry !== undefined) return;
+    let wanted = true;
+    Promise.all([import('./toast_entry'), loadMotionKit()]).then(
+      ([module]) => {
+        if (wanted) setEntry(() => module.ToastEntry);
+      },
+      (error: unknown) => log.error(`The toast layer could not be loaded: ${String(error)}`),
+    );
+    return () => {
+      wanted = false;
+    };
+  }, [needed, entry]);
+  return entry;
+}
