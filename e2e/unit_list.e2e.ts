@@ -67,7 +67,7 @@ describe('the unit list in the browser', () => {
 
   afterEach(async () => {
     await page.close();
-    expect(session.consoleErrors).toEqual([]);
+    expect(session.consoleErrors.splice(0)).toEqual([]);
   });
 
   it('shows the demo account’s units in the server’s order, with their names, badges and placeholders', async () => {

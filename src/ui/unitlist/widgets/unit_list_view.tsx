@@ -1,8 +1,10 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UnitEditScreenRoute } from '@/common/router/routes';
 import { useRouter } from '@/common/router/router_context';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
+import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { ScrollEmptView } from '@/ui/timeline/widgets/scroll_empt_view';
 import type { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
@@ -48,14 +50,17 @@ export function UnitListView({ state, bloc }: UnitListViewProps) {
           state.unitList.length === 0 ? (
             <ScrollEmptView heightFactor={EMPTY_VIEW_HEIGHT_FACTOR} {...scrollProps} />
           ) : (
-            <UnitCardList
-              state={state}
-              scrollProps={scrollProps}
-              onOpen={(unit) => saveUnitData(bloc, unit)}
-              onEdit={(unit) => void edit(unit)}
-              onDelete={confirmDelete}
-              onMoved={changeOrderOfUnits}
-            />
+            // The cards come with the motion kit: until it is in, the list area alone waits.
+            <Suspense fallback={<PlatformLoadingIndicator />}>
+              <UnitCardList
+                state={state}
+                scrollProps={scrollProps}
+                onOpen={(unit) => saveUnitData(bloc, unit)}
+                onEdit={(unit) => void edit(unit)}
+                onDelete={confirmDelete}
+                onMoved={changeOrderOfUnits}
+              />
+            </Suspense>
           )
         }
       </RefreshListView>
