@@ -16,6 +16,17 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+// The app's log facade writes its error lines through console.log, marked with their level.
+const APP_ERROR_LINE = /^\| ERROR : /;
+
+/** Collects the page's console errors, the app's own error lines and uncaught errors into `errors`. */
+export function watchConsole(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error' || APP_ERROR_LINE.test(message.text())) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
 export type OpenOptions = {
   readonly clock?: boolean;
   readonly beforeNavigation?: (page: Page) => Promise<unknown>;
@@ -61,10 +72,7 @@ export async function startBrowserSession(): Promise<BrowserSession> {
       const page = await browser.newPage();
       if (options.clock === true) await page.clock.install();
       await options.beforeNavigation?.(page);
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      watchConsole(page, consoleErrors);
       await page.goto(`${server.origin}${path}`);
       return page;
     },

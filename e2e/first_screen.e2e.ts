@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { startBrowserSession, watchConsole, type BrowserSession } from './browser_session';
 
 type BrowserTestHooks = {
   router: { push(route: unknown): Promise<unknown> };
@@ -48,10 +48,7 @@ describe('the first screen in the browser', () => {
     session = await startBrowserSession();
     page = await session.browser.newPage();
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-    page.on('console', (message) => {
-      if (message.type() === 'error') session.consoleErrors.push(message.text());
-    });
-    page.on('pageerror', (error) => session.consoleErrors.push(error.message));
+    watchConsole(page, session.consoleErrors);
     await page.goto(`${session.server.origin}/`);
     await page.getByText('SplashScreenRoute').waitFor();
   });

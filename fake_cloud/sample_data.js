@@ -99,16 +99,16 @@ function saltUnit(now) {
     },
     consumables: {
       canisters: [
-        canister('pH minus', '#4BD3FF', 'phMinus', { today: 0.35, current: 12.8, max: 25, chosen: 25, tube: [365, 212] }),
-        canister('Flocculant', '#B388FF', 'flocculant', { today: 0.05, current: 2.1, max: 5, tube: [180, 12], alarm: 20 }),
+        canister('pH minus', '#4BD3FF', 'phMinus', { today: 350, current: 12.8, max: 25, chosen: 25, tube: [365, 212] }),
+        canister('Flocculant', '#B388FF', 'flocculant', { today: 50, current: 2.1, max: 5, tube: [180, 12], alarm: 20 }),
       ],
       electrode: { name: 'Electrode', type: 'electrode', todayRuntime: 385, salinity: 4, currentPower: 18, alarm: { active: true, minValue: 30 } },
       filling: { totalTime: 5400, fromLastReset: 320, capacity: 12.5, lastResetDate: isoDaysBefore(now, 21), pumpSpeed: 40 },
       heating: { totalTime: 12840, fromLastReset: 1260, lastResetDate: isoDaysBefore(now, 45) },
       charts: {
-        phMinus: weekChart(now, [0.3, 0.35, 0.4, 0.2, 0.25, 0.3, 0.35]),
-        flocculant: weekChart(now, [0.05, 0, 0.05, 0.05, 0, 0.05, 0.05]),
-        electrode: weekChart(now, [0.4, 0.45, 0.5, 0.38, 0.42, 0.47, 0.5]),
+        phMinus: weekChart(now, [300, 350, 400, 200, 250, 300, 350]),
+        flocculant: weekChart(now, [50, 0, 50, 50, 0, 50, 50]),
+        electrode: weekChart(now, [400, 450, 500, 380, 420, 470, 500]),
       },
     },
     required: {
@@ -180,19 +180,19 @@ function proUnit(now) {
     },
     consumables: {
       canisters: [
-        canister('pH minus', '#4BD3FF', 'phMinus', { today: 0.6, current: 3.5, max: 20, tube: [365, 20], alarm: 15 }),
+        canister('pH minus', '#4BD3FF', 'phMinus', { today: 600, current: 3.5, max: 20, tube: [365, 20], alarm: 15 }),
         canister('pH plus', '#FF6F61', 'phPlus', { today: 0, current: 18, max: 20, tube: [365, 300] }),
-        canister('Disinfection', '#FFEB3B', 'disinfection', { today: 1.2, current: 9.6, max: 25, chosen: 20, tube: [180, 90], alarm: 10 }),
-        canister('Algicide', '#66BB6A', 'algicide', { today: 0.02, current: 4.4, max: 5 }),
-        canister('Oxy', '#90CAF9', 'oxy', { today: 0.15, current: 7.25, max: 10, tube: [240, 0] }),
+        canister('Disinfection', '#FFEB3B', 'disinfection', { today: 1200, current: 9.6, max: 25, chosen: 20, tube: [180, 90], alarm: 10 }),
+        canister('Algicide', '#66BB6A', 'algicide', { today: 20, current: 4.4, max: 5 }),
+        canister('Oxy', '#90CAF9', 'oxy', { today: 150, current: 7.25, max: 10, tube: [240, 0] }),
       ],
       filling: { totalTime: 2280, fromLastReset: 95, capacity: 3, lastResetDate: isoDaysBefore(now, 6), pumpSpeed: 25.5 },
       charts: {
-        phMinus: weekChart(now, [0.5, 0.55, 0.6, 0.7, 0.65, 0.6, 0.6]),
+        phMinus: weekChart(now, [500, 550, 600, 700, 650, 600, 600]),
         phPlus: weekChart(now, [0, 0, 0, 0, 0, 0, 0]),
-        disinfection: weekChart(now, [1, 1.1, 1.3, 1.2, 1.25, 1.15, 1.2]),
-        algicide: weekChart(now, [0.02, 0.02, 0, 0.02, 0.02, 0.02, 0.02]),
-        oxy: weekChart(now, [0.1, 0.15, 0.2, 0.15, 0.1, 0.15, 0.15]),
+        disinfection: weekChart(now, [1000, 1100, 1300, 1200, 1250, 1150, 1200]),
+        algicide: weekChart(now, [20, 20, 0, 20, 20, 20, 20]),
+        oxy: weekChart(now, [100, 150, 200, 150, 100, 150, 150]),
       },
     },
     required: {
@@ -229,7 +229,7 @@ function homeUnit(now) {
     consumables: {
       canisters: [canister('pH minus', '#4BD3FF', 'phMinus', { today: 0, current: 0.8, max: 10, tube: [365, 3], alarm: 10 })],
       heating: { totalTime: 600, fromLastReset: 600 },
-      charts: { phMinus: weekChart(now, [0.1, 0, 0, 0.05, 0, 0, 0]) },
+      charts: { phMinus: weekChart(now, [100, 0, 0, 50, 0, 0, 0]) },
     },
     required: {
       filtrations: [],
@@ -259,6 +259,7 @@ function spareUnit(now) {
 }
 
 /**
+ * A canister: today's consumption in millilitres, its volumes in litres, its tube's days.
  * @param {string} name @param {string} color @param {string} type
  * @param {{ today: number, current: number, max: number, chosen?: number, tube?: [number, number], alarm?: number }} levels
  * @returns {import('./unit_store').Canister}
@@ -277,10 +278,13 @@ function canister(name, color, type, levels) {
   };
 }
 
-/** One value per day of the past week, the oldest first. @param {Date} now @param {readonly number[]} values @returns {Chart} */
+/**
+ * One value per day of the past week, the oldest first, in millilitres (grams of chlorine for the
+ * electrode), as the cloud counts doses. @param {Date} now @param {readonly number[]} values @returns {Chart}
+ */
 function weekChart(now, values) {
   const data = values.map((value, index) => ({ label: isoDaysBefore(now, values.length - index), value }));
-  const totalDose = Math.round(values.reduce((sum, value) => sum + value, 0) * 100) / 100;
+  const totalDose = values.reduce((sum, value) => sum + value, 0);
   return { data, totalDose };
 }
 

@@ -1,5 +1,6 @@
 import type { ErrorUtils } from 'react-native';
 
+import { Constants } from '@/common/constants';
 import { reportUiError, resetUiErrorHook } from '@/common/crash/ui_error_hook';
 import { recordLogs } from '@/common/platform/log';
 import { RecordingCrashReporting } from '@/common/platform/testing/recording_crash_reporting';
@@ -128,6 +129,26 @@ describe('runStartup', () => {
     expect(logs.lines[0]?.text).toMatch(/\nAccess-Token: \*\*\*$/);
     expect(logs.lines.every((line) => !line.text.includes('abc') && !line.text.includes('xyz'))).toBe(true);
     expect(globalErrors.platformCalls).toHaveLength(1);
+  });
+
+  it.each([
+    ['on the web, without a report', true, 0],
+    ['on Android and iOS, with its report', false, 1],
+  ])('passes a module asked for before its chunk is in back to import(): %s', async (_case, isWeb, reports) => {
+    jest.replaceProperty(Constants, 'isWeb', isWeb);
+    const crashReporting = new RecordingCrashReporting();
+    const globalErrors = fakeGlobalErrors();
+    await runStartup(recordingSteps([], { crashReporting, globalErrors }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const probe = new Error('Requiring unknown module "412".');
+    const logs = recordLogs();
+
+    globalErrors.getGlobalHandler()(probe, true);
+    logs.stop();
+
+    expect(crashReporting.recorded).toHaveLength(reports);
+    expect(logs.lines).toHaveLength(reports);
+    expect(globalErrors.platformCalls).toEqual([probe]);
   });
 
   it('masks a password inside the escaped body of a serialized request in the crash report', async () => {

@@ -1,5 +1,6 @@
 import type { ErrorUtils } from 'react-native';
 
+import { Constants } from '@/common/constants';
 import { maskSecrets } from '@/common/mask_secrets';
 import type { CrashReporting } from '@/common/platform/crash_reporting';
 import { log } from '@/common/platform/log';
@@ -15,9 +16,16 @@ export async function setupCrashlytics(crashReporting: CrashReporting, globalErr
   setUiErrorHook((report) => recordReport(crashReporting, report));
   const platformHandler = globalErrors.getGlobalHandler();
   globalErrors.setGlobalHandler((error: unknown, isFatal?: boolean) => {
-    reportUiError(error, isFatal === true ? 'fatal JS error' : 'JS error');
+    if (!isChunkProbe(error)) reportUiError(error, isFatal === true ? 'fatal JS error' : 'JS error');
     platformHandler(error, isFatal);
   });
+}
+
+// On the web, `import()` first asks for the module at once, in case its chunk came with the page,
+// and loads the chunk when that fails. The failed first ask passes through the global handler on
+// its way back to `import()`: it is part of loading a screen, not an error of the app.
+function isChunkProbe(error: unknown): boolean {
+  return Constants.isWeb && error instanceof Error && error.message.startsWith('Requiring unknown module "');
 }
 
 function recordReport(crashReporting: CrashReporting, { error, context, information }: UiErrorReport): void {

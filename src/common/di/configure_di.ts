@@ -20,6 +20,9 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
@@ -62,11 +65,14 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () => new UserAgentInterceptor(injector.get(PackageInformation), injector.get(DeviceInformation)),
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
+  injector.registerFactory(ConfigCubit, () => new ConfigCubit(injector.get(RequiredRepository)));
+  injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),

@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 
 import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
@@ -55,6 +55,10 @@ const webLinking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => pagePathOf(state),
 };
 
+// In a browser the stack would otherwise let a page grow past the window and scroll the whole
+// document; as on a phone, each page fills the window and scrolls its own lists, under fixed bars.
+const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 /**
  * The root stack: every route of the table, each page with its kind's transition, and the dialog
  * page above them. The router is made over the app's one navigator key, which this container
@@ -69,7 +73,7 @@ export function AppNavigator({ router }: { router: Router }) {
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
           {routeTable.map((definition) => (
             <Stack.Screen
               key={definition.name}

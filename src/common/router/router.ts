@@ -106,6 +106,14 @@ export class Router {
     return true;
   }
 
+  /** Whether a page on the stack matches `test`. */
+  hasPage(test: (page: RouteData) => boolean): boolean {
+    return this.stackRoutes().some((candidate) => {
+      const route = this.pages.get(pageIdOf(candidate.params))?.route;
+      return route !== undefined && test(route);
+    });
+  }
+
   canPop(): boolean {
     return this.navigatorKey.isReady() && this.stackRoutes().length > 1;
   }

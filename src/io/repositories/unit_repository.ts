@@ -20,9 +20,12 @@ export interface UnitRepository {
   changeOrder(order: number, serialNumber: string): Promise<Either<Failure, void>>;
   /** Sends only the values given. */
   putUnitFull(fields: UnitFullRequestFields): Promise<Either<Failure, UnitResponse>>;
-  /** Switches an alarm of the selected unit and sets the limits given; the alarm as the server stored it. */
+  /**
+   * Changes an alarm of the selected unit: its switch and its limits, each only when given; the
+   * alarm as the server stored it.
+   */
   putUnitVariable(
-    active: boolean,
+    active: boolean | undefined,
     type: string,
     minValue?: number,
     maxValue?: number,

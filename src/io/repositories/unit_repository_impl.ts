@@ -55,7 +55,7 @@ export class UnitRepositoryImpl implements UnitRepository {
   }
 
   putUnitVariable(
-    active: boolean,
+    active: boolean | undefined,
     type: string,
     minValue?: number,
     maxValue?: number,

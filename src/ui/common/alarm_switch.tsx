@@ -1,9 +1,9 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
-import { PoolColors } from '@/common/theme/pool_colors';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
+import { PlatformSwitch } from './platform_switch';
 
 const LABEL_CURRENT = '#ffffff';
 const LABEL_OTHER = '#ffffff33';
@@ -23,7 +23,7 @@ export function AlarmSwitch({ onChange, value }: AlarmSwitchProps) {
   return (
     <View style={styles.row}>
       <AppText style={[styles.label, { color: value ? LABEL_OTHER : LABEL_CURRENT }]}>{texts.core.off.toUpperCase()}</AppText>
-      <Switch value={value} onValueChange={onChange} trackColor={{ false: PoolColors.lightWhite }} />
+      <PlatformSwitch value={value} onValueChange={onChange} />
       <AppText style={[styles.label, { color: value ? LABEL_CURRENT : LABEL_OTHER }]}>{texts.core.on.toUpperCase()}</AppText>
     </View>
   );

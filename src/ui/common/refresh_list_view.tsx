@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import { reportUiError } from '@/common/crash/ui_error_hook';
 import { PlatformLoadingIndicator } from './platform_loading_indicator';
+import { PullRefreshControl } from './pull_refresh_control';
 
 const REFRESH_INDICATOR_COLOR = '#4bd3ff';
 
@@ -45,7 +46,7 @@ export function RefreshListView({ loading, onRefresh, children }: RefreshListVie
   if (loading) return <PlatformLoadingIndicator />;
   return children({
     refreshControl: (
-      <RefreshControl
+      <PullRefreshControl
         refreshing={refreshing}
         onRefresh={refresh}
         colors={[REFRESH_INDICATOR_COLOR]}

@@ -18,12 +18,18 @@ export type FailureListenerOptions = {
   readonly signedOut?: 'clearStack' | 'replaceScreen';
   /** A screen's own dialogs for the cases it answers differently (the account screens). */
   readonly handlers?: Partial<Omit<FailureHandlers<void>, 'orElse'>>;
+  /**
+   * Shows the failure of every new state that carries one, also one equal to the failure before:
+   * for a holder whose states compare by identity, each emitted state is a report of its own (a
+   * second failed pull without internet shows its dialog again).
+   */
+  readonly everyFailureState?: boolean;
 };
 
 /**
  * Shows the standard dialog of each new failure in the screen's state, once: a failure counts as
- * new when it differs from the one of the state before. The failure present when the screen
- * appears has been answered already.
+ * new when it differs from the one of the state before, or, with `everyFailureState`, whenever a
+ * new state carries it. The failure present when the screen appears has been answered already.
  */
 export function useFailureListener<State>(
   holder: StateHolder<State>,
@@ -50,7 +56,8 @@ export function useFailureListener<State>(
     const failure = selectFailure(state);
     const before = previous.current;
     previous.current = failure;
-    if (failure === undefined || (before !== undefined && failure.equals(before))) return;
+    if (failure === undefined) return;
+    if (options.everyFailureState !== true && before !== undefined && failure.equals(before)) return;
     failure.maybeMap<void>({
       improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
       noInternetConnection: () => void dialogs.showNoInternetDialog(),

@@ -34,7 +34,13 @@ import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
 import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { ConfigState } from '@/ui/required/cubit/config_state';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -142,7 +148,10 @@ describe('configureDI', () => {
       'UnitRepository',
       'UserAgentInterceptor',
       'AnalyticsLogger',
+      'ConfigCubit',
+      'ConsumableListCubit',
       'MessagingManager',
+      'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
       'UnitListBloc',
@@ -150,14 +159,20 @@ describe('configureDI', () => {
     for (const spy of spies) spy.mockRestore();
   });
 
-  it('makes a new unit list holder at each request, each in its initial state', async () => {
+  // Each screen gets a holder of its own and closes it with the screen.
+  it.each<[string, ServiceKey<{ readonly state: unknown }>, unknown]>([
+    ['unit list', UnitListBloc, UnitListState.initial],
+    ['config', ConfigCubit, ConfigState.initial],
+    ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['unit detail', UnitDetailCubit, VariableListState.initial],
+  ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
-    const [first, second] = [injector.get(UnitListBloc), injector.get(UnitListBloc)];
+    const [first, second] = [injector.get(key), injector.get(key)];
 
     expect(first).not.toBe(second);
-    expect(first.state).toBe(UnitListState.initial);
-    expect(second.state).toBe(UnitListState.initial);
+    expect(first.state).toBe(initial);
+    expect(second.state).toBe(initial);
   });
 
   it('makes a new link holder at each request, with no link yet and its flag set', async () => {
@@ -186,7 +201,10 @@ describe('configureDI', () => {
       UnitRepository,
       UserAgentInterceptor,
       AnalyticsLogger,
+      ConfigCubit,
+      ConsumableListCubit,
       MessagingManager,
+      UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
       UnitListBloc,

@@ -15,6 +15,7 @@ import {
   RegisterPasswordScreenRoute,
   UnitListScreenRoute,
 } from '@/common/router/routes';
+import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 describe('route records', () => {
   it('builds each record from the route constructor arguments', () => {
@@ -68,6 +69,8 @@ describe('Router', () => {
   beforeEach(() => {
     reports.length = 0;
     setUiErrorHook((report) => reports.push(report));
+    // Some pages here are unit lists, which ask the service locator for their state holder.
+    registerUnitListFakes();
   });
   afterEach(resetUiErrorHook);
 
@@ -133,6 +136,19 @@ describe('Router', () => {
 
     act(() => router.popUntil((page) => page.name === 'SplashScreenRoute'));
     expect(stackNames()).toEqual(['SplashScreenRoute']);
+  });
+
+  it('tells whether a page on the stack, the first or the top included, matches', () => {
+    const router = renderApp();
+    act(() => {
+      void router.push(new IntroScreenRoute());
+    });
+
+    expect(['SplashScreenRoute', 'IntroScreenRoute', 'LoginScreenRoute'].map((name) => router.hasPage((page) => page.name === name))).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('pops to the first page, and changes nothing on a stack of one', () => {

@@ -12,7 +12,7 @@ type Operation = (repository: ConsumableRepositoryImp) => Promise<Either<Failure
 const OPERATIONS: [string, Operation, string, string, string, (value: never) => unknown, unknown][] = [
   ['fetchConsumables', (r) => r.fetchConsumables(), `GET /consumables/${SN}`, '', '', (v: { consumables: unknown[] }) => v.consumables.length, 2],
   ['fetchConsumableDetail', (r) => r.fetchConsumableDetail('phMinus'), `GET /consumables/${SN}/phMinus`, '', '', (v: { name: string }) => v.name, 'pH minus'],
-  ['fetchWeekGraph', (r) => r.fetchWeekGraph('electrode'), `GET /consumables/${SN}/charts/electrode`, 'time=week', '', (v: { totalDose: number }) => v.totalDose, 3.12],
+  ['fetchWeekGraph', (r) => r.fetchWeekGraph('electrode'), `GET /consumables/${SN}/charts/electrode`, 'time=week', '', (v: { totalDose: number }) => v.totalDose, 3120],
   ['fetchElectrode', (r) => r.fetchElectrode(), `GET /consumables/${SN}/electrode`, '', '', (v: { currentPower: number }) => v.currentPower, 18],
   ['fetchFillingDetail', (r) => r.fetchFillingDetail(), `GET /consumables/${SN}/filling`, '', '', (v: { totalTime: number }) => v.totalTime, 5400],
   ['fetchHeatingDetail', (r) => r.fetchHeatingDetail(), `GET /consumables/${SN}/heating`, '', '', (v: { totalTime: number }) => v.totalTime, 12840],

@@ -97,6 +97,12 @@ describe('UnitRepositoryImpl', () => {
       `PATCH /units/${SN}/alarm/phMinus`,
       '{"type":"phMinus","active":true,"minValue":20.0}',
     ],
+    [
+      'putUnitVariable with a limit and no switch',
+      (r) => r.putUnitVariable(undefined, 'electrodePower', 5),
+      `PATCH /units/${SN}/alarm/electrodePower`,
+      '{"type":"electrodePower","minValue":5.0}',
+    ],
   ])('%s sends one request', async (_name, call, line, body) => {
     cloud.server.clearLog();
 

@@ -102,6 +102,17 @@ describe('once per new failure', () => {
     expect(dialogsOnTop()).toEqual(['DialogRoute', 'DialogRoute', 'DialogRoute']);
   });
 
+  it('with every failure state, shows an equal failure again in each new state', () => {
+    const cubit = new ScreenCubit();
+    openScreen(cubit, { everyFailureState: true });
+
+    cubit.show(Failure.noInternetConnection());
+    cubit.show(Failure.noInternetConnection());
+    cubit.show(undefined);
+
+    expect(dialogsOnTop()).toEqual(['DialogRoute', 'DialogRoute']);
+  });
+
   it('shows the notice again for each retry attached anew', () => {
     const cubit = new ScreenCubit();
     openScreen(cubit);

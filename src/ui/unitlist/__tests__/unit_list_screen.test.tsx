@@ -13,13 +13,11 @@ import type { Router } from '@/common/router/router';
 import { UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { UnitResponse } from '@/io/entities/response/unit_response';
-import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
-import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
-import { MessagingManager } from '@/io/services/firebase/messaging_manager';
-import { RecordingMessagingManager } from '@/io/services/firebase/testing/recording_messaging_manager';
+import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { RouterOption } from '@/ui/unitlist/bloc/router_option';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
+import { registerUnitListFakes, type UnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 import { PUSH_SET_UP_DELAY_MS } from '@/ui/unitlist/widgets/use_push_set_up';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -45,29 +43,22 @@ class ScriptedUnitListBloc extends UnitListBloc {
   }
 }
 
-type Fixture = {
+type Fixture = Omit<UnitListFakes, 'blocs'> & {
   readonly router: Router;
-  readonly units: FakeUnitRepository;
-  readonly users: FakeUserRepository;
-  readonly messaging: RecordingMessagingManager;
   readonly links: RecordingIncomingLinks;
   /** The state holder of the list opened last. */
   bloc(): UnitListBloc;
 };
 
 function setUp(options: { readonly scripted?: boolean } = {}): Fixture {
-  const units = new FakeUnitRepository();
-  const users = new FakeUserRepository();
-  const messaging = new RecordingMessagingManager();
+  const { units, users, messaging, blocs } = registerUnitListFakes((unitRepository, userRepository) =>
+    options.scripted === true
+      ? new ScriptedUnitListBloc(unitRepository, userRepository)
+      : new UnitListBloc(unitRepository, userRepository),
+  );
+  // The dashboard that a card opens loads its first tab; that answer never comes.
+  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(units));
   const links = new RecordingIncomingLinks();
-  const blocs: UnitListBloc[] = [];
-  injector.reset();
-  injector.registerFactory(UnitListBloc, () => {
-    const bloc = options.scripted === true ? new ScriptedUnitListBloc(units, users) : new UnitListBloc(units, users);
-    blocs.push(bloc);
-    return bloc;
-  });
-  injector.registerLazySingleton(MessagingManager, () => messaging);
   units.fetchUnits.answerAtOnce(right(SAMPLE));
   units.saveUnitData.answerAtOnce(undefined);
   users.getEmailAddress.answerAtOnce('demo@nerilo.example');

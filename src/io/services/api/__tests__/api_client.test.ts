@@ -173,7 +173,7 @@ const ENDPOINTS: Record<string, Row> = {
     line: `GET /consumables/${SN}/charts/phMinus`,
     query: 'time=week',
     decoded: (value: { data: unknown[]; totalDose: number }) => [value.data.length, value.totalDose],
-    expected: [7, 2.15],
+    expected: [7, 2150],
   },
   putDoses: {
     call: (api) => api.putDoses(SN, new ConsumableRequest({ type: 'phMinus', maxVolume: 20 })),

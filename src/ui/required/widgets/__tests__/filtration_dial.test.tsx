@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { parse } from 'lossless-json';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { sampleUnits } from '@fake-cloud/sample_data';
-import { wireJson } from '@fake-cloud/wire_json';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { createNavigatorKey, Router } from '@/common/router/router';
@@ -13,19 +10,13 @@ import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_
 import { themeData } from '@/common/theme/theme_data';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { RequiredResponse } from '@/io/entities/response/required_response';
+import { sampleDay } from '@/ui/required/testing/sample_day';
 import { FiltrationDial } from '@/ui/required/widgets/filtration_dial';
 
-/** A sample unit's day as the app reads it from the fake cloud's answer. */
-function sampleDay(index: number): RequiredResponse {
-  const unit = sampleUnits(new Date())[index];
-  if (unit === undefined) throw new Error(`The fake cloud has no sample unit ${index}`);
-  return RequiredResponse.fromJson(parse(wireJson(unit.required)));
-}
-
-const gardenPool = sampleDay(0);
-const indoorPool = sampleDay(1);
-const unnamedUnit = sampleDay(2);
-const spareUnit = sampleDay(3);
+const gardenPool = sampleDay('gardenPool');
+const indoorPool = sampleDay('indoorPool');
+const unnamedUnit = sampleDay('unnamedUnit');
+const spareUnit = sampleDay('spareUnit');
 
 function renderDial(response: RequiredResponse) {
   return render(

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_UNITS } from '@fake-cloud/sample_data';
+
+type BrowserTestHooks = {
+  router: { push(route: unknown): Promise<unknown>; navigatorKey: { isReady(): boolean } };
+  routes: {
+    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
+  };
+};
+
+export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
+
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
+export const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
+export const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+
+/**
+ * Over the unit list that `openSignedIn` shows, the unit's dashboard, as the list opens it: the
+ * unit is stored as the selected one first, where the app keeps it.
+ */
+export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
+  // The hooks come with the router, a moment before the navigator under it can take a page.
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as { neriloBrowserTest?: BrowserTestHooks }).neriloBrowserTest;
+    return hooks?.router.navigatorKey.isReady() === true;
+  });
+  await page.evaluate((selected) => {
+    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+    localStorage.setItem('Preferences.serialNumber', selected.sn);
+    localStorage.setItem('Preferences.type', selected.type);
+    localStorage.setItem('Preferences.nickname', selected.name);
+    void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
+  }, unit);
+}

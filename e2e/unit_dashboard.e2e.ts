@@ -1,0 +1,90 @@
+import { startBrowserSession, type BrowserSession } from './browser_session';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard } from './dashboard_page';
+import { openSignedIn } from './signed_in_page';
+
+describe('the unit dashboard in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+
+  afterAll(() => session.close());
+
+  /**
+   * The requests the fake cloud received since its log was last cleared, as method, path and body;
+   * the push token's upload, which follows the push set-up of the unit list below, is the list's.
+   */
+  const sent = () =>
+    session.server.requests
+      .filter((request) => request.path !== '/update-firebase-token')
+      .map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+
+  it('shows Garden pool’s variables, switches its error notification, changes tabs and goes back to the list', async () => {
+    const page = await openSignedIn(session);
+    session.server.clearLog();
+    await openDashboard(page, GARDEN_POOL);
+
+    // Each the last: the unit's card on the list below shows its name, number and product line too.
+    await page.getByText('OXVALE Salt').last().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboard-screen');
+    for (const text of ['Garden pool', GARDEN_POOL.sn, 'pH', '7.2', 'Redox', '712', 'Free chlorine', '0.6', 'Combined chlorine', '0.13', 'Salinity', '4.0', 'Air temperature', '21.0']) {
+      await page.getByText(text, { exact: true }).last().waitFor();
+    }
+    expect(sent()).toEqual([`GET /units/${GARDEN_POOL.sn}`]);
+    const phCard = page.getByRole('button', { name: /^pH/ });
+    await phCard.click();
+    expect(await phCard.getAttribute('aria-expanded')).toBe('true');
+
+    const notification = page.getByRole('switch', { name: 'Error notification' });
+    expect(await notification.isChecked()).toBe(true);
+    await notification.click();
+    await waitUntil(() => sent().length === 2);
+    expect(sent()[1]).toBe(`PATCH /units/${GARDEN_POOL.sn}/alarm/errors {"type":"errors","active":false}`);
+    expect(await notification.isChecked()).toBe(false);
+
+    await page.getByRole('tab', { name: 'Timeline' }).click();
+    await page.getByText('TimelineScreen').waitFor();
+    expect(await page.getByText('7.2', { exact: true }).count()).toBe(0);
+    await page.getByRole('tab', { name: 'Actual' }).click();
+    await page.getByText('7.2', { exact: true }).waitFor();
+    expect(sent()).toHaveLength(3);
+    expect(sent()[2]).toBe(`GET /units/${GARDEN_POOL.sn}`);
+    expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
+
+    await page.getByRole('button', { name: 'List' }).click();
+    // The dashboard's product line goes; the card's stays.
+    await page.getByText('OXVALE Salt').nth(1).waitFor({ state: 'detached' });
+    await page.getByTestId(`unit-card-${GARDEN_POOL.sn}`).getByText('OXVALE Salt').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/unit-list-screen');
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens Indoor pool under the no-water-flow notice, which takes the clicks meant for its cards; the tab bar stays usable', async () => {
+    const page = await openSignedIn(session);
+    await openDashboard(page, INDOOR_POOL);
+
+    await page.getByText('NO WATER FLOW').waitFor();
+    await page.getByText('pH out of range').waitFor();
+    const card = page.getByRole('button', { name: /^Free chlorine/ });
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the card is not laid out');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await card.getAttribute('aria-expanded')).toBe('false');
+
+    await page.getByRole('tab', { name: 'Config' }).click();
+    await page.getByText('Filtration time').waitFor();
+    expect(await page.getByText('NO WATER FLOW').count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+});
+
+/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 5000) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,41 @@
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import type { ConsumableListCubit } from './cubit/consumable_list_cubit';
+
+export type ConsumableListScope = {
+  readonly cubit: ConsumableListCubit;
+  /**
+   * Loads the list again, unless the tab has gone meanwhile (its dashboard left, say, while a
+   * detail page was open); completes when the load has.
+   */
+  reloadWhileShown(): Promise<void>;
+};
+
+const ConsumableListContext = createContext<ConsumableListScope | undefined>(undefined);
+
+/** Hands the tab's state holder to the list and to the cards, which reload it after a detail page. */
+export function ConsumableListProvider({ cubit, children }: { cubit: ConsumableListCubit; children: ReactNode }) {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const scope = useMemo<ConsumableListScope>(
+    () => ({
+      cubit,
+      reloadWhileShown: async () => {
+        if (shown.current) await cubit.fetchConsumables();
+      },
+    }),
+    [cubit],
+  );
+  return <ConsumableListContext.Provider value={scope}>{children}</ConsumableListContext.Provider>;
+}
+
+export function useConsumableList(): ConsumableListScope {
+  const scope = useContext(ConsumableListContext);
+  if (scope === undefined) throw new Error('A consumable card is used outside the consumables tab');
+  return scope;
+}
