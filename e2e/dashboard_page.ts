@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 
 type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown>; navigatorKey: { isReady(): boolean } };
+  router: { push(route: unknown): Promise<unknown> };
   routes: {
     DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
   };
@@ -11,20 +11,17 @@ type BrowserTestHooks = {
 
 export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
 
-const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = '', HOME_UNIT_SN = ''] = DEMO_UNITS;
 export const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
 export const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN };
 
 /**
- * Over the unit list that `openSignedIn` shows, the unit's dashboard, as the list opens it: the
- * unit is stored as the selected one first, where the app keeps it.
+ * The unit list that the splash leaves a signed-in user on, and over it the unit's dashboard, as
+ * the list opens it: the unit is stored as the selected one first, where the app keeps it.
  */
 export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  // The hooks come with the router, a moment before the navigator under it can take a page.
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as { neriloBrowserTest?: BrowserTestHooks }).neriloBrowserTest;
-    return hooks?.router.navigatorKey.isReady() === true;
-  });
+  await page.waitForURL((url) => url.pathname === '/unit-list-screen');
   await page.evaluate((selected) => {
     const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
     localStorage.setItem('Preferences.serialNumber', selected.sn);
@@ -32,4 +29,12 @@ export async function openDashboard(page: Page, unit: SampleUnit): Promise<void>
     localStorage.setItem('Preferences.nickname', selected.name);
     void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
   }, unit);
+}
+
+/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+export async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 5000) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -17,12 +17,6 @@ type Seed = {
   readonly mark: string;
 };
 
-type BrowserTestHooks = {
-  router: { pushAndPopUntil(route: unknown, keep: () => boolean): Promise<unknown> };
-  routes: { UnitListScreenRoute: new (init?: { unitId?: string }) => unknown };
-  launchLink(): Promise<string | undefined>;
-};
-
 /** Signs the demo account in over HTTP, as the sign-in screen would. */
 async function signInDemo(origin: string): Promise<{ accessToken: string; refreshToken: string }> {
   const response = await fetch(`${origin}/api/v1/login`, {
@@ -34,8 +28,8 @@ async function signInDemo(origin: string): Promise<{ accessToken: string; refres
   return (await response.json()) as { accessToken: string; refreshToken: string };
 }
 
-// Runs in the page as written after the test's own transform: no async functions, no for-of, no
-// spread, which that transform would turn into calls of helpers the page does not have.
+// Runs in the page as written after the test's own transform: no for-of or spread, which that
+// transform would turn into calls of helpers the page does not have.
 function seedStorage(seed: Seed): void {
   if (window.location.origin !== seed.origin || window.sessionStorage.getItem(seed.mark) !== null) return;
   window.sessionStorage.setItem(seed.mark, '1');
@@ -43,21 +37,10 @@ function seedStorage(seed: Seed): void {
   Object.keys(seed.plain).forEach((key) => window.localStorage.setItem(key, seed.plain[key] ?? ''));
 }
 
-/** Puts the unit list alone on the stack, with the unit id of the address the page was opened with. */
-function showUnitList(): Promise<void> {
-  const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-  return hooks.launchLink().then((link) => {
-    const unitId = link === undefined ? null : new URL(link).searchParams.get('unitId');
-    const route = new hooks.routes.UnitListScreenRoute(unitId === null ? undefined : { unitId });
-    void hooks.router.pushAndPopUntil(route, () => false);
-  });
-}
-
 /**
- * A page of the app signed in with the demo account and showing its unit list. The tokens and the
- * e-mail address are in the page's storage before the app first loads, where the web build's
- * adapters read them. Until the splash screen decides by itself, the test takes the signed-in
- * user's way: the unit list alone on the stack, with the unit id of the opened address.
+ * A page of the app on `path`, signed in with the demo account, showing the unit list that the
+ * splash leaves a signed-in user on. The tokens and the e-mail address are in the page's storage
+ * before the app first loads, where the web build's adapters read them.
  */
 export async function openSignedIn(session: BrowserSession, path = '/'): Promise<Page> {
   const { accessToken, refreshToken } = await signInDemo(session.server.origin);
@@ -69,12 +52,6 @@ export async function openSignedIn(session: BrowserSession, path = '/'): Promise
   };
   const page = await session.open(path, { beforeNavigation: (fresh) => fresh.addInitScript(seedStorage, seed) });
 
-  const unitList = page.getByTestId('unit-list-screen');
-  const splashStandIn = page.getByTestId('route-name-screen').getByText('SplashScreenRoute', { exact: true });
-  await unitList.or(splashStandIn).first().waitFor();
-  if (await splashStandIn.isVisible()) {
-    await page.evaluate(showUnitList);
-  }
-  await unitList.waitFor();
+  await page.getByTestId('unit-list-screen').waitFor();
   return page;
 }

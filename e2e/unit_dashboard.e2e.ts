@@ -1,5 +1,5 @@
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 describe('the unit dashboard in the browser', () => {
@@ -44,12 +44,12 @@ describe('the unit dashboard in the browser', () => {
     expect(await notification.isChecked()).toBe(false);
 
     await page.getByRole('tab', { name: 'Timeline' }).click();
-    await page.getByText('TimelineScreen').waitFor();
-    expect(await page.getByText('7.2', { exact: true }).count()).toBe(0);
+    await page.getByText('pH required value changed').first().waitFor();
+    expect(await page.getByText('pH', { exact: true }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Actual' }).click();
-    await page.getByText('7.2', { exact: true }).waitFor();
-    expect(sent()).toHaveLength(3);
-    expect(sent()[2]).toBe(`GET /units/${GARDEN_POOL.sn}`);
+    await page.getByText('pH', { exact: true }).waitFor();
+    expect(sent()).toHaveLength(4);
+    expect(sent().slice(2)).toEqual([`GET /timeline/${GARDEN_POOL.sn}`, `GET /units/${GARDEN_POOL.sn}`]);
     expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
 
     await page.getByRole('button', { name: 'List' }).click();
@@ -80,11 +80,3 @@ describe('the unit dashboard in the browser', () => {
     await page.close();
   });
 });
-
-/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
