@@ -1,5 +1,5 @@
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 describe('the unit dashboard in the browser', () => {
@@ -11,14 +11,9 @@ describe('the unit dashboard in the browser', () => {
 
   afterAll(() => session.close());
 
-  /**
-   * The requests the fake cloud received since its log was last cleared, as method, path and body;
-   * the push token's upload, which follows the push set-up of the unit list below, is the list's.
-   */
+  /** The dashboard's requests since the fake cloud's log was last cleared, as method, path and body. */
   const sent = () =>
-    session.server.requests
-      .filter((request) => request.path !== '/update-firebase-token')
-      .map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+    session.server.requests.filter(isDashboardRequest).map((request) => `${request.method} ${request.path} ${request.body}`.trim());
 
   it('shows Garden pool’s variables, switches its error notification, changes tabs and goes back to the list', async () => {
     const page = await openSignedIn(session);
