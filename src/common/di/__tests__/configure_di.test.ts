@@ -36,6 +36,10 @@ import { RegisterModule } from '@/common/di/register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
+import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { ConsumableDetailState } from '@/ui/consumabledetail/cubit/consumable_detail_state';
+import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
+import { ConsumableOtherDetailState } from '@/ui/consumabledetail/cubit/consumable_other_detail_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { ConfigState } from '@/ui/required/cubit/config_state';
@@ -149,7 +153,9 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'ConfigCubit',
+      'ConsumableDetailCubit',
       'ConsumableListCubit',
+      'ConsumableOtherDetailCubit',
       'MessagingManager',
       'UnitDetailCubit',
       'UserRepository',
@@ -164,6 +170,8 @@ describe('configureDI', () => {
     ['unit list', UnitListBloc, UnitListState.initial],
     ['config', ConfigCubit, ConfigState.initial],
     ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['consumable detail', ConsumableDetailCubit, ConsumableDetailState.initial],
+    ['water filling and heating', ConsumableOtherDetailCubit, ConsumableOtherDetailState.initial],
     ['unit detail', UnitDetailCubit, VariableListState.initial],
   ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
@@ -202,7 +210,9 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       ConfigCubit,
+      ConsumableDetailCubit,
       ConsumableListCubit,
+      ConsumableOtherDetailCubit,
       MessagingManager,
       UnitDetailCubit,
       UserRepository,
