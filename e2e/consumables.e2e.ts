@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard, type SampleUnit } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 const PHONE = { width: 390, height: 844 };
@@ -174,12 +174,4 @@ function clippedDrawings(page: Page): Promise<ClippingReport> {
     }
     return { shapes, clippings };
   });
-}
-
-/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

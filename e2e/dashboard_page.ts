@@ -35,3 +35,11 @@ export async function openDashboard(page: Page, unit: SampleUnit): Promise<void>
     void hooks.router.push(new hooks.routes.DashboardScreenRoute(selected));
   }, unit);
 }
+
+/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+export async function waitUntil(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 5000) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,5 +1,5 @@
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 describe('the unit dashboard in the browser', () => {
@@ -72,11 +72,3 @@ describe('the unit dashboard in the browser', () => {
     await page.close();
   });
 });
-
-/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
-async function waitUntil(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -1,6 +1,7 @@
 // Draws the app's bitmap pictures into assets/icons/: the full-screen background, the app icon, the
-// app's name, the canister, the consumption wave and the filtration dial's face. Run `node scripts/draw_icons.js` after changing a drawing; the PNG files are
-// committed.
+// app's name, the canister, the consumption wave, the filtration dial's face and the electrolyzer's
+// cell with its working side. Run `node scripts/draw_icons.js` after changing a drawing; the PNG
+// files are committed.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -297,6 +298,55 @@ function drawDialFace() {
   return image;
 }
 
+const ELECTRODE_YELLOW = hex('#ffff00');
+
+/**
+ * The electrolyzer's cell seen from the front, 84 × 70 at three times that size: a tank with two
+ * electrode plates hanging from their terminals. The working plate (`side` "left" or "right") is
+ * yellow with gas bubbles rising beside it and the other is a faint outline; while the unit waits
+ * both plates are faint and a pause sign stands between them.
+ */
+function drawElectrode(side) {
+  const scale = 3;
+  const image = createImage(84 * scale, 70 * scale);
+  const s = (value) => value * scale;
+  const line = s(1.6);
+  paint(image, (x, y) => {
+    const d = roundedBoxDistance(x, y, s(42), s(43), s(36), s(23), s(8));
+    return { rgb: [255, 255, 255], alpha: Math.max(coverage(Math.abs(d) - line / 2), coverage(d) * 0.06) };
+  });
+  const plates = { left: 30, right: 54 };
+  for (const [plateSide, centre] of Object.entries(plates)) {
+    const working = plateSide === side;
+    const rgb = working ? ELECTRODE_YELLOW : [255, 255, 255];
+    const opacity = working ? 1 : 0.5;
+    paint(image, (x, y) => {
+      const d = roundedBoxDistance(x, y, s(centre), s(39), s(3), s(19), s(1.2));
+      return { rgb, alpha: working ? coverage(d) : coverage(Math.abs(d) - line / 2) * opacity };
+    });
+    paint(image, (x, y) => ({ rgb, alpha: coverage(distanceToSegment(x, y, [s(centre), s(20)], [s(centre), s(7)]) - line / 2) * opacity }));
+    paint(image, (x, y) => ({ rgb, alpha: coverage(Math.abs(Math.hypot(x - s(centre), y - s(5)) - s(2.4)) - line / 2) * opacity }));
+    if (!working) continue;
+    const towardsMiddle = plateSide === 'left' ? 1 : -1;
+    const bubbles = [
+      [7, 52, 1.6],
+      [10, 44, 2.2],
+      [6.5, 35, 1.4],
+      [11, 27, 1.9],
+    ];
+    for (const [offset, top, radius] of bubbles) {
+      const cx = s(centre + towardsMiddle * offset);
+      paint(image, (x, y) => ({ rgb, alpha: coverage(Math.abs(Math.hypot(x - cx, y - s(top)) - s(radius)) - s(0.6)) * 0.9 }));
+    }
+  }
+  if (side === 'waiting') {
+    for (const bar of [39, 45]) {
+      paint(image, (x, y) => ({ rgb: [255, 255, 255], alpha: coverage(distanceToSegment(x, y, [s(bar), s(35)], [s(bar), s(45)]) - s(1.2)) * 0.9 }));
+    }
+  }
+  return image;
+}
+
 const pictures = {
   'background.png': drawBackground,
   'tarvex_app_icon.png': drawAppIcon,
@@ -304,6 +354,9 @@ const pictures = {
   'kanister.png': drawCanister,
   'wave.png': drawWave,
   'dial.png': drawDialFace,
+  'electrodeLeft.png': () => drawElectrode('left'),
+  'electrodeRight.png': () => drawElectrode('right'),
+  'electrodeWaiting.png': () => drawElectrode('waiting'),
 };
 
 fs.mkdirSync(outputDir, { recursive: true });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
@@ -16,16 +16,18 @@ export type AlarmSwitchProps = {
 
 /**
  * "OFF", the platform's switch and "ON", the current side drawn bright. The switch only reports a
- * turn: it shows the new value once its owner passes it back.
+ * turn: it shows the new value once its owner passes it back. The row takes the taps on it for
+ * itself, so that one never also reaches a pressable around it, such as a card that opens and
+ * closes.
  */
 export function AlarmSwitch({ onChange, value }: AlarmSwitchProps) {
   const texts = useTexts();
   return (
-    <View style={styles.row}>
+    <Pressable style={styles.row} accessible={false} focusable={false}>
       <AppText style={[styles.label, { color: value ? LABEL_OTHER : LABEL_CURRENT }]}>{texts.core.off.toUpperCase()}</AppText>
       <PlatformSwitch value={value} onValueChange={onChange} />
       <AppText style={[styles.label, { color: value ? LABEL_CURRENT : LABEL_OTHER }]}>{texts.core.on.toUpperCase()}</AppText>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Switch } from 'react-native';
 
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
@@ -52,4 +52,23 @@ test('turning it reports the new value and shows it only once the owner passes i
 test('leaves the track translucent white while off', () => {
   renderSwitch(false, jest.fn());
   expect(screen.UNSAFE_getByType(Switch).props.trackColor).toEqual({ false: '#ffffff1a' });
+});
+
+test('keeps a tap on its row from reaching a pressable around it', async () => {
+  jest.useFakeTimers();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const around = jest.fn();
+  render(
+    <LocalizationProvider languages={fakePreferredLanguages(['en-US'])}>
+      <Pressable onPress={around}>
+        <AlarmSwitch value={false} onChange={jest.fn()} />
+      </Pressable>
+    </LocalizationProvider>,
+  );
+
+  await user.press(screen.getByText('ON'));
+  await user.press(screen.getByText('OFF'));
+
+  expect(around).not.toHaveBeenCalled();
+  jest.useRealTimers();
 });

@@ -33,17 +33,20 @@ export function PickerWheel({ items, initialIndex, height, itemHeight, renderIte
 
   return (
     <View style={[styles.box, { height }]} testID={testID}>
-      <VirtualizedWheel
-        data={data}
-        value={index}
-        itemHeight={itemHeight}
-        visibleItemCount={visibleItemCount(height, itemHeight)}
-        width="100%"
-        enableScrollByTapOnItem
-        renderItem={renderWheelItem}
-        onValueChanging={({ index: selected }) => onItemSelected(selected)}
-        onValueChanged={({ index: settled }) => setIndex(settled)}
-      />
+      {/* The library cannot scroll a list without items to any position: such a wheel stays empty. */}
+      {items.length === 0 ? null : (
+        <VirtualizedWheel
+          data={data}
+          value={index}
+          itemHeight={itemHeight}
+          visibleItemCount={visibleItemCount(height, itemHeight)}
+          width="100%"
+          enableScrollByTapOnItem
+          renderItem={renderWheelItem}
+          onValueChanging={({ index: selected }) => onItemSelected(selected)}
+          onValueChanged={({ index: settled }) => setIndex(settled)}
+        />
+      )}
     </View>
   );
 }

@@ -48,3 +48,22 @@ it('without a start item shows the first one and reports it only once the wheel 
   turnWheel(screen.getByText('a'), 0, ITEM_HEIGHT);
   expect(selected).toEqual([2, 0]);
 });
+
+it('without items shows an empty box, which nothing can turn', () => {
+  const selected: number[] = [];
+  render(
+    <PickerWheel
+      items={[]}
+      initialIndex={-1}
+      height={200}
+      itemHeight={ITEM_HEIGHT}
+      renderItem={(text) => <Text>{text}</Text>}
+      onItemSelected={(index) => selected.push(index)}
+      testID="wheel"
+    />,
+  );
+
+  expect(screen.getByTestId('wheel')).toHaveStyle({ height: 200 });
+  expect(screen.getByTestId('wheel').children).toHaveLength(0);
+  expect(selected).toEqual([]);
+});

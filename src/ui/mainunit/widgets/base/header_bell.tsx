@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { ErrorNotificationBell } from './error_notification_bell';
 import { useAnimatedTarget } from './use_animated_target';
 
-const WIDTH = 20;
+export const HEADER_BELL_WIDTH = 20;
 export const HEADER_BELL_FADE_MS = 300;
 
 export type HeaderBellProps = {
@@ -18,7 +18,7 @@ export function HeaderBell({ isOn, hidden }: HeaderBellProps) {
 
   return (
     <Animated.View style={{ opacity }} testID="header-bell">
-      <ErrorNotificationBell isOn={isOn} width={WIDTH} />
+      <ErrorNotificationBell isOn={isOn} width={HEADER_BELL_WIDTH} />
     </Animated.View>
   );
 }

@@ -10,6 +10,8 @@ import { ExpansionItem } from '@/ui/mainunit/widgets/base/expansion_item';
 import { HeaderBell } from '@/ui/mainunit/widgets/base/header_bell';
 import { UnitError } from '@/ui/mainunit/widgets/base/unit_error';
 import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_context';
+import { useEditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
+import { ExpandedPanelNormal } from './expanded_panel_normal';
 
 const NAME_LEFT = 15;
 const NAME_TOP = 20;
@@ -23,9 +25,13 @@ export type NormalVariableUnitTypeProps = {
   readonly isExpanded: boolean;
 };
 
-/** The card of a measured variable: its name, reading, unit with alarm mark, and alarm bell. */
+/**
+ * The card of a measured variable: its name, reading, unit with alarm mark, and alarm bell; open,
+ * its alarm switch and limits.
+ */
 export function NormalVariableUnitType({ variable, isExpanded }: NormalVariableUnitTypeProps) {
   const cubit = useUnitDetailCubit();
+  const editUnitVariable = useEditUnitVariable();
   return (
     <ExpansionItem
       colors={VariableColor.fromType(variable.type)}
@@ -44,6 +50,7 @@ export function NormalVariableUnitType({ variable, isExpanded }: NormalVariableU
           <UnitError unit={variable.unit} hasError={variable.hasError} alarmActive={variable.alarmActive} top={UNIT_TOP} />
         </View>
       }
+      panel={<ExpandedPanelNormal variable={variable} editUnitVariable={editUnitVariable} />}
     />
   );
 }
