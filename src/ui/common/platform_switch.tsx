@@ -24,6 +24,7 @@ export function PlatformSwitch({ value, onValueChange, accessibilityLabel, disab
       trackColor={{ false: PoolColors.lightWhite, true: ON_TRACK }}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
+      accessibilityState={{ disabled }}
     />
   );
 }
