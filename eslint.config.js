@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // An import that leaves its own folder goes through an alias, never a chain of "../".
-const aliasImports = { group: ['../*'], message: 'Import through an alias: "@/", "@assets/" or "@fake-cloud/".' };
+const aliasImports = { group: ['../*'], message: 'Import through an alias: "@/", "@assets/", "@fake-cloud/" or "@scripts/".' };
 
 // The motion libraries, which only some screens need, come through the motion kit alone, so the
 // web build keeps them in one chunk of their own (types may be imported anywhere).

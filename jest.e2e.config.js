@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fake-cloud/(.*)$': '<rootDir>/fake_cloud/$1',
+    '^@scripts/(.*)$': '<rootDir>/scripts/$1',
   },
   testTimeout: 60000,
 };

@@ -34,3 +34,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({ logEvent: async () => undefined }),
 }));
+// The web view needs its native view: a plain view that keeps the page's props for the tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

@@ -5,8 +5,9 @@
 //   --runs=N             timed runs per app, alternating, after one warm-up each (BENCH_RUNS, 21)
 //   --app-text=TEXT      the first screen is the first visible text holding TEXT (BENCH_APP_TEXT);
 //   --app-test-id=ID     ... or the element with this testID (BENCH_APP_TEST_ID);
-//                        by default the first visible text of any kind
-//   --floor-text=TEXT, --floor-test-id=ID   the same for the floor app (BENCH_FLOOR_TEXT, BENCH_FLOOR_TEST_ID)
+//                        by default the splash screen, which shows pictures and no text
+//   --floor-text=TEXT, --floor-test-id=ID   the same for the floor app (BENCH_FLOOR_TEXT, BENCH_FLOOR_TEST_ID);
+//                        by default its first visible text of any kind
 //   --floor-source=DIR   the floor app's source (BENCH_FLOOR_SOURCE, ../shared/bench/floor)
 const path = require('node:path');
 const { parseArgs } = require('node:util');
@@ -14,6 +15,7 @@ const { parseArgs } = require('node:util');
 const { exportWeb } = require('../scripts/export_web');
 const { exportSizes } = require('./export_sizes');
 const { measureFirstScreenTimes } = require('./first_screen_time');
+const { ensureChromium } = require('../scripts/chromium');
 const { ensureFloorExport } = require('./floor_export');
 const { strictReadingFigures } = require('./strict_reading_figures');
 
@@ -22,6 +24,13 @@ const FIRST_CHUNK_GOAL = 1.15;
 const STRICT_READING_GOAL = 2;
 
 const appDist = path.resolve(__dirname, '..', '.bench', 'app');
+// The app's first screen: the splash, the start-up screen whose element carries this testID.
+const SPLASH_TEST_ID = 'splash-screen';
+
+/** A text or a testID named for the app; the splash screen when neither is. */
+function appMarker(text, testId) {
+  return text === undefined && testId === undefined ? { testId: SPLASH_TEST_ID } : { text, testId };
+}
 
 function readSettings() {
   const { values } = parseArgs({
@@ -39,7 +48,7 @@ function readSettings() {
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of at least 1, not "${values.runs ?? env.BENCH_RUNS}"`);
   return {
     runs,
-    appMarker: { text: values['app-text'] ?? env.BENCH_APP_TEXT, testId: values['app-test-id'] ?? env.BENCH_APP_TEST_ID },
+    appMarker: appMarker(values['app-text'] ?? env.BENCH_APP_TEXT, values['app-test-id'] ?? env.BENCH_APP_TEST_ID),
     floorMarker: { text: values['floor-text'] ?? env.BENCH_FLOOR_TEXT, testId: values['floor-test-id'] ?? env.BENCH_FLOOR_TEST_ID },
     floorSource: values['floor-source'] ?? env.BENCH_FLOOR_SOURCE,
   };
@@ -98,6 +107,7 @@ function report({ settings, firstScreen, appSizes, floorSizes, strictReading }) 
 
 async function bench() {
   const settings = readSettings();
+  ensureChromium();
   const floorDist = ensureFloorExport(settings.floorSource);
   console.log('Exporting Nerilo 2 for the web (the build\'s default settings)…');
   exportWeb({ outputDir: appDist, quiet: true });

@@ -1,25 +1,10 @@
 // Time to first screen of web exports: each run opens the export in a fresh headless Chromium
 // context (nothing cached) at phone size and times navigation start -> the frame in which the first
 // screen is visible. The apps take turns run by run, so a busy moment of the machine falls on both.
-const { execFileSync } = require('node:child_process');
-
-const { chromium } = require('playwright-core');
-
+const { launchChromium } = require('../scripts/chromium');
 const { serveStatic } = require('./static_server');
 
 const TIMEOUT_MS = 30000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 /**
  * Runs in the page before its own scripts. Each frame it looks for the first screen: the element
@@ -86,11 +71,7 @@ function median(values) {
  */
 async function measureFirstScreenTimes(apps, runs) {
   const servers = await Promise.all(apps.map((app) => serveStatic(app.distDir)));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const times = apps.map(() => []);
     const seen = apps.map(() => '');

@@ -25,7 +25,7 @@ describe('answers of the cloud API in the browser', () => {
     elsewhere.route('GET', '/units', () => ({ status: 200, rawBody: UNIT_PAGE }));
     await elsewhere.listen(Number(process.env.E2E_PORT) + 1);
     page = await session.open('/');
-    await page.getByText('SplashScreenRoute').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
   });
 
   afterAll(async () => {

@@ -1,20 +1,8 @@
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
+import { launchChromium } from '@scripts/chromium';
 
 // The app's log facade writes its error lines through console.log, marked with their level.
 const APP_ERROR_LINE = /^\| ERROR : /;
@@ -42,18 +30,7 @@ export async function startBrowserSession(): Promise<BrowserSession> {
   const port = Number(process.env.E2E_PORT);
   if (!webRoot || !port) throw new Error('Run the browser tests through "npm run e2e"');
   const { server } = await startFakeCloud({ port, webRoot });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const consoleErrors: string[] = [];
   return {
     server,

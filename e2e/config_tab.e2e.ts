@@ -95,7 +95,7 @@ describe('the config tab in the browser', () => {
 
     await page.getByTestId('dial').click();
 
-    await page.getByText('RequiredDetailScreenRoute').waitFor();
+    await page.getByText('Filtration time day data').waitFor();
     expect(new URL(page.url()).pathname).toBe('/required-detail-screen');
     expect(session.consoleErrors).toEqual([]);
     await page.close();

@@ -3,32 +3,27 @@ import type { Page } from 'playwright-core';
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 
 type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown>; navigatorKey: { isReady(): boolean } };
+  router: { push(route: unknown): Promise<unknown> };
   routes: {
-    UnitListScreenRoute: new () => unknown;
     DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
   };
 };
 
 export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
 
-const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = ''] = DEMO_UNITS;
+const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = '', HOME_UNIT_SN = ''] = DEMO_UNITS;
 export const GARDEN_POOL: SampleUnit = { type: 'salt', name: 'Garden pool', sn: GARDEN_POOL_SN };
 export const INDOOR_POOL: SampleUnit = { type: 'pro', name: 'Indoor pool', sn: INDOOR_POOL_SN };
+export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN };
 
 /**
- * The unit list, and over it the unit's dashboard, as the list opens it: the unit is stored as the
- * selected one first, where the app keeps it.
+ * The unit list that the splash leaves a signed-in user on, and over it the unit's dashboard, as
+ * the list opens it: the unit is stored as the selected one first, where the app keeps it.
  */
 export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
-  // The hooks come with the router, a moment before the navigator under it can take a page.
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as { neriloBrowserTest?: BrowserTestHooks }).neriloBrowserTest;
-    return hooks?.router.navigatorKey.isReady() === true;
-  });
+  await page.waitForURL((url) => url.pathname === '/unit-list-screen');
   await page.evaluate((selected) => {
     const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-    void hooks.router.push(new hooks.routes.UnitListScreenRoute());
     localStorage.setItem('Preferences.serialNumber', selected.sn);
     localStorage.setItem('Preferences.type', selected.type);
     localStorage.setItem('Preferences.nickname', selected.name);

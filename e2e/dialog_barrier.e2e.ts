@@ -5,7 +5,6 @@ import { startBrowserSession, type BrowserSession } from './browser_session';
 type Element = unknown;
 type BrowserTestHooks = {
   router: { push(route: unknown): Promise<unknown>; pop(result?: unknown): boolean };
-  routes: { IntroScreenRoute: new () => unknown };
   DialogRoute: new (init: { barrierDismissible: boolean; builder: () => Element }) => unknown;
   elements: {
     createElement(type: unknown, props: Record<string, unknown> | null, ...children: unknown[]): Element;
@@ -26,21 +25,18 @@ describe('a dialog in the browser', () => {
   beforeAll(async () => {
     session = await startBrowserSession();
     page = await session.open('/', { clock: true });
-    await page.getByText('SplashScreenRoute').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
   });
 
   afterAll(() => session.close());
 
   /**
-   * The intro page, and over it a dialog as the app's are built: a card centred in a frame that
-   * lets taps around it through to the barrier, with an "OK" that closes the dialog.
+   * The intro page that a newcomer's start ends on, and over it a dialog as the app's are built: a
+   * card centred in a frame that lets taps around it through to the barrier, with an "OK" that
+   * closes the dialog.
    */
   async function openDialogOverIntro(): Promise<void> {
-    await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-      void hooks.router.push(new hooks.routes.IntroScreenRoute());
-    });
-    await page.getByText('IntroScreenRoute').waitFor();
+    await page.getByTestId('intro-page').waitFor();
     await page.evaluate(() => {
       const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
       const { createElement: h, Pressable, Text, View } = hooks.elements;
@@ -79,12 +75,12 @@ describe('a dialog in the browser', () => {
   async function expectIntroShown(): Promise<void> {
     await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/intro-screen');
-    expect(await page.getByText('IntroScreenRoute').isVisible()).toBe(true);
+    expect(await page.getByTestId('intro-page').isVisible()).toBe(true);
   }
 
   afterEach(async () => {
     await page.goto(session.server.origin);
-    await page.getByText('SplashScreenRoute').waitFor();
+    await page.getByTestId('splash-screen').waitFor();
   });
 
   it('takes no tap on its barrier while it fades out after its "OK": the page beneath stays', async () => {

@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 import { startBrowserSession, watchConsole, type BrowserSession } from './browser_session';
 
 type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: { IntroScreenRoute: new () => unknown };
   showSnackbar(): Promise<void>;
   showNumberPicker(init: { step: number; minimum: number; maximum: number; value: number }): Promise<void>;
 };
@@ -35,9 +33,12 @@ const WHEEL_PICKER = 'usePickerItemHeight must be called from within PickerItemH
 // The libraries only some screens need: each is reached from one import() alone, so it is one
 // chunk of its own, which the first screen does not load.
 const SCREEN_LIBRARIES = [REANIMATED, GESTURE_HANDLER, REORDERABLE_LIST, WHEEL_PICKER];
+// The web form of the licence document's view: the terms screen's frame.
+const DOCUMENT_FRAME = 'allow-popups-to-escape-sandbox';
 // expo-device's user-agent parser.
 const DEVICE = 'UAParser';
-const STAND_IN_SCREEN = 'route-name-screen';
+const SPLASH_SCREEN = 'splash-screen';
+const INTRO_SCREEN = 'intro-page';
 
 describe('the first screen in the browser', () => {
   let session: BrowserSession;
@@ -50,13 +51,13 @@ describe('the first screen in the browser', () => {
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     watchConsole(page, session.consoleErrors);
     await page.goto(`${session.server.origin}/`);
-    await page.getByText('SplashScreenRoute').waitFor();
+    await page.getByTestId(SPLASH_SCREEN).waitFor();
   });
 
   afterAll(() => session.close());
 
-  it("comes with its screen's own chunk, and loads no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker or expo-device", () => {
-    const screenChunks = chunksHolding(STAND_IN_SCREEN);
+  it("comes with its screen's own chunk, and loads no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker, the document frame or expo-device", () => {
+    const screenChunks = chunksHolding(SPLASH_SCREEN);
     expect(screenChunks).toHaveLength(1);
     expect(entryScripts()).not.toContain(screenChunks[0]);
     expect(requested).toContain(screenChunks[0]);
@@ -65,19 +66,22 @@ describe('the first screen in the browser', () => {
     expect(libraryChunks.map((chunks) => chunks.length)).toEqual([1, 1, 1, 1]);
     const deviceChunks = chunksHolding(DEVICE);
     expect(deviceChunks.length).toBeGreaterThan(0);
-    const heavy = [...libraryChunks.flat(), ...deviceChunks];
+    const frameChunks = chunksHolding(DOCUMENT_FRAME);
+    expect(frameChunks).toHaveLength(1);
+    const heavy = [...libraryChunks.flat(), ...deviceChunks, ...frameChunks];
     expect(entryScripts().filter((pathname) => heavy.includes(pathname))).toEqual([]);
     expect(requested.filter((pathname) => heavy.includes(pathname))).toEqual([]);
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('shows a pushed route, whose screen loads on its first show', async () => {
-    await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
-      void hooks.router.push(new hooks.routes.IntroScreenRoute());
-    });
+  it('leaves for the intro, whose screen loads on its first show', async () => {
+    const introChunks = chunksHolding(INTRO_SCREEN);
+    expect(introChunks).toHaveLength(1);
+    expect(requested).not.toContain(introChunks[0]);
 
-    await page.getByText('IntroScreenRoute').waitFor();
+    await page.getByTestId(INTRO_SCREEN).waitFor();
+
+    expect(requested).toContain(introChunks[0]);
     expect(session.consoleErrors).toEqual([]);
   });
 

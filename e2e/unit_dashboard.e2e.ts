@@ -37,12 +37,12 @@ describe('the unit dashboard in the browser', () => {
     expect(await notification.isChecked()).toBe(false);
 
     await page.getByRole('tab', { name: 'Timeline' }).click();
-    await page.getByText('TimelineScreen').waitFor();
-    expect(await page.getByText('7.2', { exact: true }).count()).toBe(0);
+    await page.getByText('pH required value changed').first().waitFor();
+    expect(await page.getByText('pH', { exact: true }).count()).toBe(0);
     await page.getByRole('tab', { name: 'Actual' }).click();
-    await page.getByText('7.2', { exact: true }).waitFor();
-    expect(sent()).toHaveLength(3);
-    expect(sent()[2]).toBe(`GET /units/${GARDEN_POOL.sn}`);
+    await page.getByText('pH', { exact: true }).waitFor();
+    expect(sent()).toHaveLength(4);
+    expect(sent().slice(2)).toEqual([`GET /timeline/${GARDEN_POOL.sn}`, `GET /units/${GARDEN_POOL.sn}`]);
     expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
 
     await page.getByRole('button', { name: 'List' }).click();

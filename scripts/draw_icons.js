@@ -1,7 +1,7 @@
 // Draws the app's bitmap pictures into assets/icons/: the full-screen background, the app icon, the
-// app's name, the canister, the consumption wave, the filtration dial's face and the electrolyzer's
-// cell with its working side. Run `node scripts/draw_icons.js` after changing a drawing; the PNG
-// files are committed.
+// app's name, the canister, the consumption wave, the filtration dial's face, the electrolyzer's
+// cell with its working side and the timeline's arrow. Run `node scripts/draw_icons.js` after
+// changing a drawing; the PNG files are committed.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -347,6 +347,20 @@ function drawElectrode(side) {
   return image;
 }
 
+/**
+ * The timeline's arrow between an event's value before and after: a white shaft ending in an open
+ * head, pointing right; three halves as wide as high (15 × 10 at 3×).
+ */
+function drawTimelineArrow() {
+  const scale = 3;
+  const image = createImage(15 * scale, 10 * scale);
+  const line = 1.3 * scale;
+  const points = (list) => list.map(([px, py]) => [px * scale, py * scale]);
+  paint(image, strokeShade(points([[1, 5], [13.6, 5]]), line, 1));
+  paint(image, strokeShade(points([[9.4, 1.2], [13.6, 5], [9.4, 8.8]]), line, 1));
+  return image;
+}
+
 const pictures = {
   'background.png': drawBackground,
   'tarvex_app_icon.png': drawAppIcon,
@@ -357,6 +371,7 @@ const pictures = {
   'electrodeLeft.png': () => drawElectrode('left'),
   'electrodeRight.png': () => drawElectrode('right'),
   'electrodeWaiting.png': () => drawElectrode('waiting'),
+  'timeline_arrow.png': drawTimelineArrow,
 };
 
 fs.mkdirSync(outputDir, { recursive: true });

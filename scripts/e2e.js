@@ -2,7 +2,16 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { ensureChromium } = require('./chromium');
 const { exportWeb } = require('./export_web');
+
+let chromiumPath;
+try {
+  chromiumPath = ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 
 const port = Number(process.env.E2E_PORT ?? 18765);
 const outputDir = path.resolve(__dirname, '..', 'dist-e2e');
@@ -19,7 +28,7 @@ const result = spawnSync(
   {
     cwd: path.resolve(__dirname, '..'),
     stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: String(port), E2E_WEB_ROOT: outputDir },
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_PORT: String(port), E2E_WEB_ROOT: outputDir },
   },
 );
 process.exit(result.status ?? 1);

@@ -8,6 +8,7 @@ import { exposeToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
 import { Router } from './common/router/router';
 import { createPlatformlinkCubit, PlatformlinkCubitProvider } from './ui/platformlinks/platformlink_slot';
+import { createSplashBloc, SplashBlocProvider } from './ui/splash/splash_bloc_slot';
 import { ToastNavigator } from './ui/toast/toast_navigator';
 import { ToastOverlay } from './ui/toast/toast_overlay';
 
@@ -25,9 +26,11 @@ export function NeriloApp() {
       <SafeAreaProvider>
         <LocalizationProvider>
           <ToastOverlay navigator={toasts}>
-            <PlatformlinkCubitProvider create={createPlatformlinkCubit}>
-              <AppNavigator router={router} />
-            </PlatformlinkCubitProvider>
+            <SplashBlocProvider create={createSplashBloc}>
+              <PlatformlinkCubitProvider create={createPlatformlinkCubit}>
+                <AppNavigator router={router} />
+              </PlatformlinkCubitProvider>
+            </SplashBlocProvider>
           </ToastOverlay>
         </LocalizationProvider>
       </SafeAreaProvider>

@@ -20,12 +20,18 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { injector } from './injector';
 import { RegisterModule } from './register_module';
@@ -79,12 +85,19 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
     () =>
       new MessagingManagerImpl(injector.get(PushMessaging), injector.get(AppPreferences), injector.get(AnalyticsLogger)),
   );
+  injector.registerFactory(
+    RequiredDetailCubit,
+    () => new RequiredDetailCubit(injector.get(RequiredRepository), injector.get(AppPreferences), RequiredDetailState.initial),
+  );
+  injector.registerFactory(TimelineCubit, () => new TimelineCubit(injector.get(TimelineRepository), TimelineState.initial));
   injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(injector.get(UnitRepository)));
   injector.registerLazySingleton(
     UserRepository,
     () => new UserRepositoryImp(injector.get(ApiClient), injector.get(AppPreferences), injector.get(MessagingManager)),
   );
   injector.registerFactory(PlatformlinkCubit, () => new PlatformlinkCubit(module.incomingLinks));
+  injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(injector.get(UserRepository)));
+  injector.registerFactory(SplashBloc, () => new SplashBloc(injector.get(UserRepository), module.incomingLinks));
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(injector.get(UnitRepository), injector.get(UserRepository)));
   return injector;
 }

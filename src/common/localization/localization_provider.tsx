@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { preferredLanguages, type PreferredLanguages } from '@/common/platform/preferred_languages';
 import { findSupportedLanguage } from './find_supported_language';
+import { LanguageContext } from './language_context';
 import { localizedLabels } from './localized_labels';
 import { TextsContext } from './texts_context';
 
@@ -13,6 +14,10 @@ export function LocalizationProvider({
   languages?: PreferredLanguages;
   children: ReactNode;
 }) {
-  const texts = localizedLabels[findSupportedLanguage(languages.useCurrent())];
-  return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
+  const language = findSupportedLanguage(languages.useCurrent());
+  return (
+    <LanguageContext.Provider value={language}>
+      <TextsContext.Provider value={localizedLabels[language]}>{children}</TextsContext.Provider>
+    </LanguageContext.Provider>
+  );
 }

@@ -21,6 +21,9 @@ function Page({ route }: StackScreenProps<RootParamList, RouteName>) {
   const router = useRouter();
   const definition = definitions.get(route.name);
   if (definition === undefined) throw new Error(`${route.name} has no page`);
+  // A closed page that the browser's history brought back shows nothing until the router has
+  // put its own stack back.
+  if (!router.holds(route.params.pageId)) return null;
   return definition.build(router.routeOf(route.params.pageId)?.args);
 }
 
@@ -33,6 +36,9 @@ function GuardedPage(props: StackScreenProps<RootParamList, RouteName>) {
 }
 
 function GuardedDialogPage(props: StackScreenProps<RootParamList, typeof DIALOG_ROUTE_NAME>) {
+  const router = useRouter();
+  // As a closed page: a closed dialog is shown by nothing.
+  if (!router.holds(props.route.params.pageId)) return null;
   return (
     <ScreenErrorBoundary>
       <DialogPage {...props} />

@@ -15,10 +15,10 @@ import { withoutRequiredRecord, withRequiredRecord, type RouteDefinition } from 
  * stays out of the code that screens share.
  */
 export const routeTable: readonly RouteDefinition[] = [
-  withoutRequiredRecord('SplashScreenRoute', 'adaptive', () => import('./route_name_screen')),
-  withoutRequiredRecord('IntroScreenRoute', 'material', () => import('./route_name_screen')),
-  withoutRequiredRecord('LoginScreenRoute', 'material', () => import('./route_name_screen')),
-  withRequiredRecord('ConditionsScreenRoute', 'fadeIn', ConditionsScreenRouteArgs, 'ConditionsScreenRouteArgs', () => import('./route_name_screen')),
+  withoutRequiredRecord('SplashScreenRoute', 'adaptive', () => import('@/ui/splash/splash_screen')),
+  withoutRequiredRecord('IntroScreenRoute', 'material', () => import('@/ui/splash/intro_screen')),
+  withoutRequiredRecord('LoginScreenRoute', 'material', () => import('@/ui/auth/login_screen')),
+  withRequiredRecord('ConditionsScreenRoute', 'fadeIn', ConditionsScreenRouteArgs, 'ConditionsScreenRouteArgs', () => import('@/ui/auth/conditions_screen')),
   withoutRequiredRecord('RegisterPasswordScreenRoute', 'adaptive', () => import('./route_name_screen')),
   withoutRequiredRecord('ForgotPasswordResultScreenRoute', 'adaptive', () => import('./route_name_screen')),
   withoutRequiredRecord('ForgotPasswordFormScreenRoute', 'adaptive', () => import('./route_name_screen')),
@@ -27,5 +27,5 @@ export const routeTable: readonly RouteDefinition[] = [
   withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs', () => import('./route_name_screen')),
   withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_detail_screen')),
   withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_other_screen')),
-  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('./route_name_screen')),
+  withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('@/ui/required/required_detail_screen')),
 ];

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { afterHistoryRewound } from '@/common/platform/browser_history';
 import type { PageRouteInfo } from './page_route_info';
 import type { StackRouteName } from './route_names';
 import { SplashScreenRoute } from './routes';
@@ -38,8 +39,17 @@ export function createNavigatorKey(): NavigatorKey {
 export class Router {
   private readonly pages = new Map<string, PageEntry>();
   private nextPageId = 1;
+  /** The last stack that held only pages of this router. */
+  private lastStack: NavigationState | undefined;
 
-  constructor(readonly navigatorKey: NavigatorKey) {
+  /**
+   * `afterRewound` runs its action once the browser's history, where the build keeps one, has gone
+   * back for pages just popped.
+   */
+  constructor(
+    readonly navigatorKey: NavigatorKey,
+    private readonly afterRewound: (next: () => void) => void = afterHistoryRewound,
+  ) {
     this.pages.set(INITIAL_PAGE_ID, { route: new SplashScreenRoute() });
   }
 
@@ -70,15 +80,27 @@ export class Router {
    */
   pushAndPopUntil<Result = unknown>(route: PageRouteInfo, keep: (page: RouteData) => boolean): Promise<Result | undefined> {
     const navigation = this.ready();
-    const kept = this.keptRoutes(this.stackRoutes(), keep);
-    const { pageId, closed } = this.addPage<Result>(route);
-    // Kept pages keep their keys, so their screens stay mounted through the reset.
-    const routes = [
-      ...kept.map(({ key, name, params }) => ({ key, name, params })),
-      { name: route.name, params: { pageId } },
-    ];
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-    return closed;
+    const routes = this.stackRoutes();
+    const kept = this.keptRoutes(routes, keep).length;
+    if (kept === routes.length) return this.push(route);
+    const page = this.newPage<Result>(route);
+    const putInPlace = () => {
+      this.pages.set(page.pageId, page.entry);
+      navigation.dispatch(StackActions.replace(route.name, { pageId: page.pageId }));
+    };
+    // Popping down to the first page that goes and putting the new one in its place keeps the
+    // stack itself, and with it the kept pages. A reset would make a new stack, whose history the
+    // web build would add to the old one's, so that the browser's back brought the removed pages
+    // back. The new page follows once that history has gone back to the kept pages: taken in one
+    // step, the navigator would go back only to the latest entry of the new page's path.
+    const removed = routes.length - kept;
+    if (removed > 1) {
+      navigation.dispatch(StackActions.pop(removed - 1));
+      this.afterRewound(putInPlace);
+    } else {
+      putInPlace();
+    }
+    return page.closed;
   }
 
   /** Removes pages from the top while `keep` refuses them; the first page always stays. */
@@ -121,11 +143,18 @@ export class Router {
   /**
    * Called with every new navigation state: pages that left the stack complete their push with
    * the result they were popped with, or none when they went by a back gesture, a hardware back
-   * button or a reset.
+   * button or a reset. A state holding a page this router no longer has comes from the browser's
+   * history (its back or forward button, or the entries before a reload) and would show closed
+   * pages without their records: the stack as it was is put back instead.
    */
   handleStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
     if (state === undefined) return;
     const present = new Set(state.routes.map((route) => pageIdOf(route.params)));
+    if ([...present].some((pageId) => !this.pages.has(pageId))) {
+      if (this.lastStack !== undefined) this.ready().dispatch(CommonActions.reset(this.lastStack));
+      return;
+    }
+    if (state.stale === false) this.lastStack = state;
     for (const [pageId, entry] of this.pages) {
       if (present.has(pageId)) continue;
       this.pages.delete(pageId);
@@ -133,14 +162,24 @@ export class Router {
     }
   }
 
+  /** Whether the page is one of this router's; a closed page is not. */
+  holds(pageId: string): boolean {
+    return this.pages.has(pageId);
+  }
+
   private addPage<Result>(route: PageRouteInfo): { pageId: string; closed: Promise<Result | undefined> } {
+    const page = this.newPage<Result>(route);
+    this.pages.set(page.pageId, page.entry);
+    return page;
+  }
+
+  private newPage<Result>(route: PageRouteInfo): { pageId: string; entry: PageEntry; closed: Promise<Result | undefined> } {
     const pageId = `page-${this.nextPageId++}`;
     const entry: PageEntry = { route };
     const closed = new Promise<Result | undefined>((resolve) => {
       entry.settle = (result) => resolve(result as Result | undefined);
     });
-    this.pages.set(pageId, entry);
-    return { pageId, closed };
+    return { pageId, entry, closed };
   }
 
   private keptRoutes(routes: NavigationState['routes'], keep: (page: RouteData) => boolean): NavigationState['routes'] {

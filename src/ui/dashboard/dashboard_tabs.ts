@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
 import { ConfigScreen } from '@/ui/required/config_screen';
-import { tabStandIn } from './tab_stand_in';
+import { TimelineScreen } from '@/ui/timeline/timeline_screen';
 
 /**
  * The dashboard's tab screens, in the tab bar's order. A tab's screen, and the state holder it
@@ -13,5 +13,5 @@ export const dashboardTabs: readonly ComponentType[] = [
   MainUnitScreen,
   ConsumableScreen,
   ConfigScreen,
-  tabStandIn('TimelineScreen'),
+  TimelineScreen,
 ];

@@ -22,18 +22,15 @@ import { AnalyticsService } from '@/common/platform/analytics_service';
 import { DeviceInformation } from '@/common/platform/device_information';
 import { PackageInformation } from '@/common/platform/package_information';
 import { PushMessaging } from '@/common/platform/push_messaging';
-import { FakeDeviceInformation } from '@/common/platform/testing/fake_device_information';
 import { FAKE_PACKAGE, FakePackageInformation } from '@/common/platform/testing/fake_package_information';
-import { FakePerformanceMetrics } from '@/common/platform/testing/fake_performance_metrics';
-import { FakePlatformLocale } from '@/common/platform/testing/fake_platform_locale';
 import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
-import { FakeReachabilityChecker } from '@/common/platform/testing/fake_reachability_checker';
-import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
-import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { configureDI } from '@/common/di/configure_di';
 import { injector } from '@/common/di/injector';
-import { RegisterModule } from '@/common/di/register_module';
+import type { RegisterModule } from '@/common/di/register_module';
+import { fakeRegisterModule } from '@/common/di/testing/fake_register_module';
 import { serviceKeyName, type ServiceKey } from '@/common/di/service_key';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
@@ -41,32 +38,24 @@ import { ConsumableDetailState } from '@/ui/consumabledetail/cubit/consumable_de
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
 import { ConsumableOtherDetailState } from '@/ui/consumabledetail/cubit/consumable_other_detail_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
+import { SplashState } from '@/ui/splash/bloc/splash_state';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { ConfigState } from '@/ui/required/cubit/config_state';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { VariableListState } from '@/ui/mainunit/cubit/variable_list_state';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
+import { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
+import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 
 const messaging = new FakePushMessaging();
 
-function fakeModule(
-  readPackageInfo: () => Promise<PackageInformation>,
-  apiBaseUrl = 'http://127.0.0.1:9/api/v1/',
-): RegisterModule {
-  return new RegisterModule({
-    apiBaseUrl: () => apiBaseUrl,
-    deviceInfo: () => new FakeDeviceInformation('android'),
-    readPackageInfo,
-    checker: new FakeReachabilityChecker(),
-    locale: new FakePlatformLocale(),
-    performance: new FakePerformanceMetrics(),
-    analytics: () => new RecordingAnalytics(),
-    messaging,
-    incomingLinks: new RecordingIncomingLinks(),
-  });
-}
+const fakeModule = (readPackageInfo: () => Promise<PackageInformation>, apiBaseUrl?: string): RegisterModule =>
+  fakeRegisterModule(readPackageInfo, apiBaseUrl, { messaging });
 
 describe('configureDI', () => {
   let packageInfo: FakePackageInformation;
@@ -157,9 +146,13 @@ describe('configureDI', () => {
       'ConsumableListCubit',
       'ConsumableOtherDetailCubit',
       'MessagingManager',
+      'RequiredDetailCubit',
+      'TimelineCubit',
       'UnitDetailCubit',
       'UserRepository',
       'PlatformlinkCubit',
+      'SignInFormBloc',
+      'SplashBloc',
       'UnitListBloc',
     ]);
     for (const spy of spies) spy.mockRestore();
@@ -173,6 +166,9 @@ describe('configureDI', () => {
     ['consumable detail', ConsumableDetailCubit, ConsumableDetailState.initial],
     ['water filling and heating', ConsumableOtherDetailCubit, ConsumableOtherDetailState.initial],
     ['unit detail', UnitDetailCubit, VariableListState.initial],
+    ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
+    ['timeline', TimelineCubit, TimelineState.initial],
+    ['sign-in', SignInFormBloc, SignInFormState.initial],
   ])('makes a new %s holder at each request, each in its initial state', async (_name, key, initial) => {
     await configureDI(module);
 
@@ -191,6 +187,16 @@ describe('configureDI', () => {
     expect(first).not.toBe(second);
     expect(first.state).toBeInstanceOf(PlatformLinkInitial);
     expect(first.state.isPending).toBe(true);
+  });
+
+  it('makes a new splash holder at each request, on the initial page with the launch link not yet read', async () => {
+    await configureDI(module);
+
+    const [first, second] = [injector.get(SplashBloc), injector.get(SplashBloc)];
+
+    expect(first).not.toBe(second);
+    expect(first.state.equals(SplashState.initialPage())).toBe(true);
+    expect(first.initialUriHandled).toBe(false);
   });
 
   it('registers in three stretches: the client after what it needs, the package information, the rest', async () => {
@@ -214,9 +220,13 @@ describe('configureDI', () => {
       ConsumableListCubit,
       ConsumableOtherDetailCubit,
       MessagingManager,
+      RequiredDetailCubit,
+      TimelineCubit,
       UnitDetailCubit,
       UserRepository,
       PlatformlinkCubit,
+      SignInFormBloc,
+      SplashBloc,
       UnitListBloc,
     ];
     expect(registered(firstStretch)).toEqual(firstStretch.map(() => true));

@@ -5,6 +5,7 @@ import { english } from '@/common/languages/english';
 import { german } from '@/common/languages/german';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { useAppLanguage } from '@/common/localization/use_app_language';
 import { useTexts } from '@/common/localization/use_texts';
 
 function LogoutCaption() {
@@ -34,6 +35,22 @@ test('a change of the preferred languages switches the texts', async () => {
 
   await act(() => languages.change(['it-IT']));
   expect(screen.getByText(english.auth.logout)).toBeOnTheScreen();
+});
+
+test('screens read the language they speak, which follows the device', async () => {
+  function Language() {
+    return <Text>{useAppLanguage()}</Text>;
+  }
+  const languages = fakePreferredLanguages(['fr-FR', 'de-CH']);
+  render(
+    <LocalizationProvider languages={languages}>
+      <Language />
+    </LocalizationProvider>,
+  );
+  expect(screen.getByText('de')).toBeOnTheScreen();
+
+  await act(() => languages.change(['pt-BR']));
+  expect(screen.getByText('en')).toBeOnTheScreen();
 });
 
 test('useTexts outside the provider is a programming error', () => {

@@ -31,7 +31,7 @@ describe('a dialog on the root stack', () => {
     expect(stackNames()).toEqual(['SplashScreenRoute', 'IntroScreenRoute', 'DialogRoute']);
     expect(screen.getByText('The dialog')).toBeOnTheScreen();
     // The page under it stays in place, hidden from screen readers while the dialog is open.
-    expect(screen.getByText('IntroScreenRoute', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('New account', { includeHiddenElements: true })).toBeOnTheScreen();
 
     act(() => {
       router.pop('picked');
@@ -85,7 +85,7 @@ describe('a dialog on the root stack', () => {
 
       await expect(closed).resolves.toBe('picked');
       expect(stackNames()).toEqual(under);
-      expect(screen.getByText('IntroScreenRoute')).toBeOnTheScreen();
+      expect(screen.getByText('New account')).toBeOnTheScreen();
     });
 
     it('closes only its own dialog from the barrier, not the page opening above it', async () => {

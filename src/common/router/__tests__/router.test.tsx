@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
 import { navigatorKey } from '@/common/router/navigator_key';
+import { INITIAL_PAGE_ID } from '@/common/router/router';
 import { pageTransition } from '@/common/router/page_transitions';
 import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '@/common/router/route_args';
 import { routeTable } from '@/common/router/route_table';
@@ -73,7 +74,7 @@ describe('Router', () => {
 
   it('starts on "/" and completes a push with the value the page is closed with', async () => {
     const router = renderApp();
-    expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
     expect(router.canPop()).toBe(false);
 
     let closed!: Promise<unknown>;
@@ -119,6 +120,30 @@ describe('Router', () => {
     expect(stackNames()).toEqual(['UnitListScreenRoute']);
     expect(router.canPop()).toBe(false);
     await expect(intro).resolves.toBeUndefined();
+  });
+
+  it("puts its own stack back when the browser's history brings back pages it has closed", () => {
+    const router = renderApp();
+    act(() => {
+      void router.push(new IntroScreenRoute());
+    });
+    act(() => {
+      void router.pushAndPopUntil(new UnitListScreenRoute(), () => false);
+    });
+    const closedStack = {
+      index: 2,
+      routes: [
+        { name: 'SplashScreenRoute', params: { pageId: INITIAL_PAGE_ID } },
+        { name: 'IntroScreenRoute', params: { pageId: 'page-1' } },
+        { name: 'DialogRoute', params: { pageId: 'page-9' } },
+      ],
+    };
+
+    act(() => navigatorKey().resetRoot(closedStack));
+
+    expect(stackNames()).toEqual(['UnitListScreenRoute']);
+    expect(screen.queryByTestId('splash-screen', { includeHiddenElements: true })).toBeNull();
+    expect(reports).toEqual([]);
   });
 
   it('keeps the pages up to the first one the predicate accepts', () => {

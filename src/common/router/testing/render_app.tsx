@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import type { IncomingLinks } from '@/common/platform/incoming_links';
+import type { PreferredLanguages } from '@/common/platform/preferred_languages';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { AppNavigator } from '@/common/router/app_navigator';
@@ -12,30 +13,53 @@ import { preloadScreens } from '@/common/router/preload_screens';
 import { Router } from '@/common/router/router';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
+import { injector } from '@/common/di/injector';
+import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
+import { SplashEvent } from '@/ui/splash/bloc/splash_event';
+import { SplashBlocProvider } from '@/ui/splash/splash_bloc_slot';
 
 // As at the app's start-up, the screens' code is loaded before the app is shown, so a test finds
 // each page's screen at once.
 beforeAll(preloadScreens);
 
+function isLanguageTags(languages: readonly string[] | PreferredLanguages): languages is readonly string[] {
+  return Array.isArray(languages);
+}
+
 /**
- * The root stack with its router, speaking the first of the given languages that the app has, and
- * the app-wide link holder over `links`, made when a screen first asks for it.
+ * The root stack with its router, speaking the first of the given languages that the app has (a
+ * list of language tags, or the device's list that the test changes), and
+ * the app-wide holders made when a screen first asks for them: the link holder over `links`, and
+ * the start-up decision over `users`, told at once to decide. The fake's sign-in answer is
+ * pending until the test gives it, so by default the splash screen stays. A test that reaches the
+ * sign-in screen without wiring its holder itself finds it over `users` too.
  */
 export function renderApp(
-  languageTags: readonly string[] = ['en-US'],
+  languages: readonly string[] | PreferredLanguages = ['en-US'],
   links: IncomingLinks = new RecordingIncomingLinks(),
+  users: FakeUserRepository = new FakeUserRepository(),
 ): Router {
   const router = new Router(navigatorKey());
+  if (!injector.isRegistered(SignInFormBloc)) injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(users));
   const createLinkCubit = () => {
     const cubit = new PlatformlinkCubit(links);
     cubit.initializeSubscription();
     return cubit;
   };
+  const createSplashBloc = () => {
+    const bloc = new SplashBloc(users, links);
+    bloc.add(SplashEvent.checkFirstStart());
+    return bloc;
+  };
   render(
-    <LocalizationProvider languages={fakePreferredLanguages(languageTags)}>
-      <PlatformlinkCubitProvider create={createLinkCubit}>
-        <AppNavigator router={router} />
-      </PlatformlinkCubitProvider>
+    <LocalizationProvider languages={isLanguageTags(languages) ? fakePreferredLanguages(languages) : languages}>
+      <SplashBlocProvider create={createSplashBloc}>
+        <PlatformlinkCubitProvider create={createLinkCubit}>
+          <AppNavigator router={router} />
+        </PlatformlinkCubitProvider>
+      </SplashBlocProvider>
     </LocalizationProvider>,
   );
   return router;

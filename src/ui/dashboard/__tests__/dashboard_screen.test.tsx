@@ -11,10 +11,12 @@ import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
+import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_repository';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -24,6 +26,7 @@ const GARDEN_POOL = { type: 'salt', name: 'Garden pool', sn: '1000012345' };
 
 let units: FakeUnitRepository;
 let required: FakeRequiredRepository;
+let timelines: FakeTimelineRepository;
 let cubits: UnitDetailCubit[];
 let backHandlers: Set<() => boolean | null | undefined>;
 
@@ -37,6 +40,8 @@ beforeEach(() => {
   });
   required = new FakeRequiredRepository();
   injector.registerFactory(ConfigCubit, () => new ConfigCubit(required));
+  timelines = new FakeTimelineRepository();
+  injector.registerFactory(TimelineCubit, () => new TimelineCubit(timelines));
   // The unit list under a dashboard only loads; its answers never come.
   injector.registerFactory(UnitListBloc, () => new UnitListBloc(new FakeUnitRepository(), new FakeUserRepository()));
   backHandlers = new Set();
@@ -108,11 +113,11 @@ describe('DashboardScreen', () => {
 
     fireEvent.press(screen.getByText('Timeline'));
     act(() => jest.runAllTicks());
-    expect(screen.getByText('TimelineScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('timeline-screen')).toBeOnTheScreen();
     expect(cubits.map((cubit) => cubit.isClosed)).toEqual([true]);
 
     fireEvent.press(screen.getByText('Actual'));
-    expect(screen.queryByText('TimelineScreen')).toBeNull();
+    expect(screen.queryByTestId('timeline-screen')).toBeNull();
     expect(cubits.map((cubit) => cubit.isClosed)).toEqual([true, false]);
     expect(units.fetchUnitDetail.calls).toHaveLength(2);
   });
@@ -154,15 +159,16 @@ describe('DashboardScreen', () => {
     expect(required.fetchRequired.calls).toHaveLength(2);
   });
 
-  it.each([['Timeline', 'TimelineScreen']])('shows the stand-in of the tab "%s" that this build does not have yet', (label, name) => {
+  it('shows the unit’s timeline under "Timeline", which loads its first page', () => {
     const router = renderApp();
     open(router, new DashboardScreenRoute(GARDEN_POOL));
 
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText('Timeline'));
 
-    expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(selectedTabs()).toEqual([label]);
-    expect(screen.getByText(label)).toHaveStyle({ color: '#4bd3ff' });
+    expect(screen.getByTestId('timeline-screen')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Timeline']);
+    expect(screen.getByText('Timeline')).toHaveStyle({ color: '#4bd3ff' });
+    expect(timelines.fetchTimeline.callArgs).toEqual([[1, undefined]]);
   });
 
   describe('going back, by the arrow or by the system’s back button', () => {

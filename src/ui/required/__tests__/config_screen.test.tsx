@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { injector } from '@/common/di/injector';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
@@ -12,8 +13,10 @@ import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { Required } from '@/io/entities/response/required';
 import { RequiredResponse, type RequiredResponseFields } from '@/io/entities/response/required_response';
 import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 import { ConfigScreen } from '@/ui/required/config_screen';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { sampleDay } from '@/ui/required/testing/sample_day';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -224,9 +227,13 @@ describe('loading', () => {
 });
 
 it('opens the filtration history from the dial', async () => {
+  const preferences = new AppPreferencesImp(preferencesStoreOver(new FakeStorage(), new FakeStorage()));
+  injector.registerFactory(RequiredDetailCubit, () => new RequiredDetailCubit(repository, preferences));
   await openTab(sampleDay('gardenPool'));
 
   act(() => fireEvent.press(screen.getByTestId('dial')));
 
   expect(stackNames()).toEqual(['SplashScreenRoute', 'DialogRoute', 'RequiredDetailScreenRoute']);
+  expect(screen.getByText('Filtration time day data')).toBeOnTheScreen();
+  expect(repository.fetchFiltrations.callArgs).toEqual([[1]]);
 });

@@ -1,8 +1,8 @@
 import type { FiltrationStep } from '@/io/entities/response/filtration_step';
 import type { RequiredResponse } from '@/io/entities/response/required_response';
+import { startMinutes, stopMinutes } from '@/io/models/required/filtration_step_span';
 import { svgArcPath } from '@/ui/common/svg_arc_path';
 import { DialConfig } from './dial_config';
-import { startMinutes, stopMinutes } from './filtration_span';
 
 /** The factor the dial turns degrees into radians with. */
 const DEGREES_TO_RADIANS = 0.017453;

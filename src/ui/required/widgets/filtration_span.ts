@@ -1,19 +1,8 @@
 import { toHoursMinutes } from '@/common/extensions/duration_extensions';
 import type { FiltrationStep } from '@/io/entities/response/filtration_step';
+import { spanMinutes } from '@/io/models/required/filtration_step_span';
 
-const MINUTES_PER_DAY = 24 * 60;
 const MILLISECONDS_PER_MINUTE = 60_000;
-
-/** Where a window or run starts, in minutes of the day; without a start, at midnight. */
-export const startMinutes = (step: FiltrationStep): number => step.start ?? 0;
-
-/**
- * Where a window or run ends. A stop before its start lies across midnight, so it counts as the
- * stop on the next day: the dial draws the span forward to it, never backwards round the day.
- */
-export function stopMinutes(step: FiltrationStep): number {
-  return step.stop < startMinutes(step) ? step.stop + MINUTES_PER_DAY : step.stop;
-}
 
 /**
  * The day's required filtration in minutes: the lengths of both windows, an absent window
@@ -21,7 +10,7 @@ export function stopMinutes(step: FiltrationStep): number {
  */
 export function countPerDay(filtration1: FiltrationStep | undefined, filtration2: FiltrationStep | undefined): number {
   return [filtration1, filtration2].reduce(
-    (sum, window) => (window === undefined ? sum : sum + stopMinutes(window) - startMinutes(window)),
+    (sum, window) => (window === undefined ? sum : sum + spanMinutes(window)),
     0,
   );
 }

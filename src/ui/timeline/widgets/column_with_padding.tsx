@@ -23,6 +23,8 @@ export type ColumnWithPaddingProps = {
   readonly subtitleFontSize: number;
   readonly insets?: ColumnInsets;
   readonly alignment: 'start' | 'center';
+  /** Takes the rest of its row's width, as the last column of a row does. */
+  readonly expanded?: boolean;
 };
 
 /**
@@ -36,11 +38,12 @@ export function ColumnWithPadding({
   subtitleFontSize,
   insets = DEFAULT_INSETS,
   alignment,
+  expanded = false,
 }: ColumnWithPaddingProps) {
   const linesAlignment = alignment === 'center' ? styles.centredLines : styles.startLines;
   const textAlignment = alignment === 'center' ? styles.centredText : styles.startText;
   return (
-    <View style={[styles.column, paddingOf(insets), linesAlignment]}>
+    <View style={[styles.column, expanded && styles.expanded, paddingOf(insets), linesAlignment]}>
       <AppText style={[styles.line, styles.title, textAlignment]}>{title}</AppText>
       {subtitle !== undefined ? (
         <AppText style={[styles.line, { fontSize: subtitleFontSize, lineHeight: subtitleFontSize }, textAlignment]}>
@@ -66,6 +69,7 @@ function paddingOf({ left, top, right, bottom }: ColumnInsets): ViewStyle {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', justifyContent: 'space-between' },
+  expanded: { flex: 1 },
   line: { ...themeData.textTheme.bodyText1 },
   title: { fontSize: TITLE_FONT_SIZE, lineHeight: TITLE_FONT_SIZE },
   startLines: { alignItems: 'flex-start' },

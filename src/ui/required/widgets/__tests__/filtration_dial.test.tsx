@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { injector } from '@/common/di/injector';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { createNavigatorKey, Router } from '@/common/router/router';
 import { RouterContext } from '@/common/router/router_context';
@@ -10,6 +12,9 @@ import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_
 import { themeData } from '@/common/theme/theme_data';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { RequiredResponse } from '@/io/entities/response/required_response';
+import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
+import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { sampleDay } from '@/ui/required/testing/sample_day';
 import { FiltrationDial } from '@/ui/required/widgets/filtration_dial';
 
@@ -95,10 +100,17 @@ it('filtering non-stop with windows draws only the runs, and counts the windows 
   expect(screen.getByText('04:00')).toBeOnTheScreen();
 });
 
-it('opens the filtration history on a tap anywhere on the block', () => {
-  const router = renderApp();
-  void pushPage(router, <FiltrationDial response={gardenPool} />);
+it('opens the filtration history on a tap anywhere on the block', async () => {
+  const preferences = new AppPreferencesImp(preferencesStoreOver(new FakeStorage(), new FakeStorage()));
+  injector.registerFactory(RequiredDetailCubit, () => new RequiredDetailCubit(new FakeRequiredRepository(), preferences));
+  try {
+    const router = renderApp();
+    void pushPage(router, <FiltrationDial response={gardenPool} />);
 
-  act(() => fireEvent.press(screen.getByTestId('dial')));
-  expect(stackNames()).toEqual(['SplashScreenRoute', 'DialogRoute', 'RequiredDetailScreenRoute']);
+    act(() => fireEvent.press(screen.getByTestId('dial')));
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'DialogRoute', 'RequiredDetailScreenRoute']);
+    expect(await screen.findByText('Filtration time day data')).toBeOnTheScreen();
+  } finally {
+    injector.reset();
+  }
 });

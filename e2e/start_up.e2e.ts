@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT, DEMO_UNITS } from '@fake-cloud/sample_data';
+import { startBrowserSession, type BrowserSession } from './browser_session';
+import { signInThroughUi, stackOf } from './sign_in_through_ui';
+
+const SPLASH = 'splash-screen';
+const INTRO = 'intro-page';
+const UNIT_LIST = 'UnitListScreenRoute';
+const [SALT_UNIT_SERIAL] = DEMO_UNITS;
+
+/** The splash waits this long after learning whether somebody is signed in. */
+const SPLASH_DELAY_MS = 1000;
+
+describe('the start in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+
+  afterAll(() => session.close());
+
+  async function signedInPage(): Promise<Page> {
+    const page = await session.open('/');
+    await page.getByTestId(INTRO).waitFor();
+    await signInThroughUi(page, DEMO_ACCOUNT);
+    return page;
+  }
+
+  it('shows a fresh tab the splash for about a second, then the intro alone on the stack', async () => {
+    const page = await session.open('/');
+    await page.getByTestId(SPLASH).waitFor();
+    const splashShown = Date.now();
+
+    await page.getByTestId(INTRO).waitFor();
+
+    expect(Date.now() - splashShown).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
+    await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/intro-screen');
+    expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('signs the demo account in to the unit list, and the browser goes back to the intro', async () => {
+    session.server.clearLog();
+    const page = await signedInPage();
+
+    const [login] = session.server.requestsTo('POST', '/login');
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+    await page.getByText(UNIT_LIST).waitFor();
+    expect(await stackOf(page)).toEqual(['IntroScreenRoute', UNIT_LIST]);
+
+    await page.goBack();
+
+    await page.getByTestId(INTRO).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/intro-screen');
+    expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps the sign-in through a reload in the same tab: the splash goes straight to the list', async () => {
+    const page = await signedInPage();
+
+    await page.reload();
+    await page.getByTestId(SPLASH).waitFor();
+    await page.getByText(UNIT_LIST).waitFor();
+
+    expect(await stackOf(page)).toEqual([UNIT_LIST]);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it("keeps the list after a reload when the browser goes back to the entries from before it", async () => {
+    const page = await signedInPage();
+    await page.reload();
+    await page.getByText(UNIT_LIST).waitFor();
+
+    await page.goBack();
+    await page.waitForTimeout(SPLASH_DELAY_MS);
+
+    expect(await page.getByText(UNIT_LIST).isVisible()).toBe(true);
+    expect(await stackOf(page)).toEqual([UNIT_LIST]);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the unit list on the unit that a launch link names, for a signed-in user', async () => {
+    const page = await signedInPage();
+
+    await page.goto(`${session.server.origin}/?unitId=${SALT_UNIT_SERIAL}`);
+    await page.getByText(UNIT_LIST).waitFor();
+
+    expect(await stackOf(page)).toEqual([`${UNIT_LIST} UnitListScreenRouteArgs(unitId: ${SALT_UNIT_SERIAL})`]);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('takes a launch link to a newcomer to the intro', async () => {
+    const page = await session.open(`/?unitId=${SALT_UNIT_SERIAL}`);
+
+    await page.getByTestId(INTRO).waitFor();
+
+    expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
+    await page.close();
+  });
+});

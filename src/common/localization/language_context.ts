@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { AppLanguage } from './localized_labels';
+
+export const LanguageContext = createContext<AppLanguage | undefined>(undefined);
