@@ -25,7 +25,7 @@ export const routeTable: readonly RouteDefinition[] = [
   withoutRequiredRecord('UnitListScreenRoute', 'material', () => import('@/ui/unitlist/unit_list_screen')),
   withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs', () => import('@/ui/dashboard/dashboard_screen')),
   withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs', () => import('./route_name_screen')),
-  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('./route_name_screen')),
-  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('./route_name_screen')),
+  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_detail_screen')),
+  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_other_screen')),
   withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('@/ui/required/required_detail_screen')),
 ];

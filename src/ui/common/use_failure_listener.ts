@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Failure, FailureHandlers } from '@/common/error/failure';
 import { useDialogs } from '@/common/extensions/use_dialogs';
@@ -9,6 +9,7 @@ import { useOwnRoute } from '@/common/router/use_own_route';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import type { StateHolder } from '@/common/state/state_holder';
 import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
+import type { FailureGate } from './failure_gate';
 
 export type FailureListenerOptions = {
   /**
@@ -24,6 +25,11 @@ export type FailureListenerOptions = {
    * second failed pull without internet shows its dialog again).
    */
   readonly everyFailureState?: boolean;
+  /**
+   * Where a failure's dialog waits while one of the screen's dialogs finishes a request (a
+   * confirmation that closes itself once its request is done), so that it opens after that one.
+   */
+  readonly gate?: FailureGate;
 };
 
 /**
@@ -41,6 +47,13 @@ export function useFailureListener<State>(
   const texts = useTexts();
   const ownRoute = useOwnRoute();
   const previous = useRef(selectFailure(holder.state));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const signIn = () => {
     if (options.signedOut === 'replaceScreen') {
@@ -58,15 +71,22 @@ export function useFailureListener<State>(
     previous.current = failure;
     if (failure === undefined) return;
     if (options.everyFailureState !== true && before !== undefined && failure.equals(before)) return;
-    failure.maybeMap<void>({
-      improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
-      noInternetConnection: () => void dialogs.showNoInternetDialog(),
-      serverError: ({ title, message }) =>
-        void dialogs.showInfoDialog(title ?? texts.error.somethingWentWrong, message ?? texts.error.tryItLater),
-      updateRequired: () => void dialogs.showUpdateDialog(),
-      unauthorized: () => void dialogs.showUnathorizedDialog(signIn),
-      ...options.handlers,
-      orElse: () => undefined,
-    });
+    const show = () =>
+      failure.maybeMap<void>({
+        improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
+        noInternetConnection: () => void dialogs.showNoInternetDialog(),
+        serverError: ({ title, message }) =>
+          void dialogs.showInfoDialog(title ?? texts.error.somethingWentWrong, message ?? texts.error.tryItLater),
+        updateRequired: () => void dialogs.showUpdateDialog(),
+        unauthorized: () => void dialogs.showUnathorizedDialog(signIn),
+        ...options.handlers,
+        orElse: () => undefined,
+      });
+    if (options.gate === undefined) show();
+    // A screen that has gone while the failure waited shows nothing, as it would not have heard it.
+    else
+      options.gate.pass(() => {
+        if (shown.current) show();
+      });
   });
 }
