@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
+import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 /** Set to a folder to keep a picture of each page there, at phone and at tablet size. */
@@ -26,7 +26,9 @@ describe('the consumable detail pages in the browser', () => {
   const consumableLoads = () => session.server.requestsTo('GET', `/consumables/${SN}`).length;
   /** What the app has sent besides its reads, as method, path and body. */
   const sent = () =>
-    session.server.requests.filter((request) => request.method !== 'GET').map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+    session.server.requests
+      .filter((request) => request.method !== 'GET' && isDashboardRequest(request))
+      .map((request) => `${request.method} ${request.path} ${request.body}`.trim());
 
   /** Garden pool's consumables tab at `size`, chosen as a user does, the log cleared. */
   async function openConsumables(size = PHONE): Promise<Page> {

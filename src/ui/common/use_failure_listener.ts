@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { Failure, FailureHandlers } from '@/common/error/failure';
 import { useDialogs } from '@/common/extensions/use_dialogs';
 import { useTexts } from '@/common/localization/use_texts';
-import type { PageParams } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
+import { useOwnRoute } from '@/common/router/use_own_route';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import type { StateHolder } from '@/common/state/state_holder';
 import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
@@ -46,7 +45,7 @@ export function useFailureListener<State>(
   const router = useRouter();
   const dialogs = useDialogs();
   const texts = useTexts();
-  const pageId = (useRoute().params as Partial<PageParams> | undefined)?.pageId;
+  const ownRoute = useOwnRoute();
   const previous = useRef(selectFailure(holder.state));
   const shown = useRef(true);
   useEffect(() => {
@@ -58,7 +57,7 @@ export function useFailureListener<State>(
 
   const signIn = () => {
     if (options.signedOut === 'replaceScreen') {
-      const ownPage = pageId === undefined ? undefined : router.routeOf(pageId);
+      const ownPage = ownRoute();
       router.popUntil((page) => page === ownPage);
       void router.replace(new LoginScreenRoute());
     } else {
