@@ -15,12 +15,21 @@ export function watchConsole(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(error.message));
 }
 
+export type OpenOptions = {
+  readonly clock?: boolean;
+  readonly beforeNavigation?: (page: Page) => Promise<unknown>;
+};
+
 export type BrowserSession = {
   readonly server: FakeCloudServer;
   readonly browser: Browser;
   readonly consoleErrors: string[];
-  /** A new page on `path`; `options.clock` gives it a clock the test moves on by itself. */
-  open(path?: string, options?: { readonly clock?: boolean }): Promise<Page>;
+  /**
+   * A new page on `path`; `options.clock` gives it a clock the test moves on by itself, and
+   * `options.beforeNavigation` prepares it before the app's first load (init scripts that seed
+   * its storage, say).
+   */
+  open(path?: string, options?: OpenOptions): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -39,6 +48,7 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     async open(path = '/', options = {}) {
       const page = await browser.newPage();
       if (options.clock === true) await page.clock.install();
+      await options.beforeNavigation?.(page);
       watchConsole(page, consoleErrors);
       await page.goto(`${server.origin}${path}`);
       return page;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard, type SampleUnit } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, isDashboardRequest, openDashboard, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 const PHONE = { width: 390, height: 844 };
@@ -30,7 +30,7 @@ describe('the config tab in the browser', () => {
 
   afterAll(() => session.close());
 
-  const sent = () => session.server.requests.map((request) => `${request.method} ${request.path}`);
+  const sent = () => session.server.requests.filter(isDashboardRequest).map((request) => `${request.method} ${request.path}`);
 
   /** The unit's dashboard in a window of the given size, on its config tab once loaded. */
   async function openConfigTab(unit: SampleUnit, size: { width: number; height: number }): Promise<Page> {

@@ -113,11 +113,11 @@ describe('the consumables tab in the browser', () => {
     await page.getByText('Electrode lifespan').waitFor();
 
     await card(page, 'Flocculant').click();
-    await page.getByText('ConsumableDetailScreenRoute').waitFor();
+    await page.getByTestId('consumable-detail-screen').getByText('Flocculant', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/consumable-detail-screen');
     await page.goBack();
 
-    await page.getByText('ConsumableDetailScreenRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('consumable-detail-screen').waitFor({ state: 'detached' });
     await waitUntil(() => consumableLoads(GARDEN_POOL) === 2);
     await page.getByText('Electrode lifespan').waitFor();
     expect(session.consoleErrors).toEqual([]);

@@ -38,3 +38,11 @@ export async function waitUntil(done: () => boolean): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Whether a request is the dashboard's: the push token's upload that follows the push set-up of
+ * the unit list below it is the list's.
+ */
+export function isDashboardRequest(request: { readonly path: string }): boolean {
+  return request.path !== '/update-firebase-token';
+}

@@ -7,6 +7,7 @@ import { signInThroughUi, stackOf } from './sign_in_through_ui';
 const SPLASH = 'splash-screen';
 const INTRO = 'intro-page';
 const UNIT_LIST = 'UnitListScreenRoute';
+const UNIT_LIST_PAGE = 'unit-list-screen';
 const [SALT_UNIT_SERIAL] = DEMO_UNITS;
 
 /** The splash waits this long after learning whether somebody is signed in. */
@@ -49,7 +50,7 @@ describe('the start in the browser', () => {
 
     const [login] = session.server.requestsTo('POST', '/login');
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
-    await page.getByText(UNIT_LIST).waitFor();
+    await page.getByTestId(UNIT_LIST_PAGE).waitFor();
     expect(await stackOf(page)).toEqual(['IntroScreenRoute', UNIT_LIST]);
 
     await page.goBack();
@@ -66,7 +67,7 @@ describe('the start in the browser', () => {
 
     await page.reload();
     await page.getByTestId(SPLASH).waitFor();
-    await page.getByText(UNIT_LIST).waitFor();
+    await page.getByTestId(UNIT_LIST_PAGE).waitFor();
 
     expect(await stackOf(page)).toEqual([UNIT_LIST]);
     expect(session.consoleErrors).toEqual([]);
@@ -76,24 +77,27 @@ describe('the start in the browser', () => {
   it("keeps the list after a reload when the browser goes back to the entries from before it", async () => {
     const page = await signedInPage();
     await page.reload();
-    await page.getByText(UNIT_LIST).waitFor();
+    await page.getByTestId(UNIT_LIST_PAGE).waitFor();
 
     await page.goBack();
     await page.waitForTimeout(SPLASH_DELAY_MS);
 
-    expect(await page.getByText(UNIT_LIST).isVisible()).toBe(true);
+    expect(await page.getByTestId(UNIT_LIST_PAGE).isVisible()).toBe(true);
     expect(await stackOf(page)).toEqual([UNIT_LIST]);
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
-  it('opens the unit list on the unit that a launch link names, for a signed-in user', async () => {
+  it('opens the unit list on the unit that a launch link names, for a signed-in user, and the list opens its dashboard', async () => {
     const page = await signedInPage();
 
     await page.goto(`${session.server.origin}/?unitId=${SALT_UNIT_SERIAL}`);
-    await page.getByText(UNIT_LIST).waitFor();
+    await page.waitForURL((url) => url.pathname === '/dashboard-screen');
 
-    expect(await stackOf(page)).toEqual([`${UNIT_LIST} UnitListScreenRouteArgs(unitId: ${SALT_UNIT_SERIAL})`]);
+    expect(await stackOf(page)).toEqual([
+      `${UNIT_LIST} UnitListScreenRouteArgs(unitId: ${SALT_UNIT_SERIAL})`,
+      `DashboardScreenRoute DashboardScreenRouteArgs(type: salt, name: Garden pool, sn: ${SALT_UNIT_SERIAL})`,
+    ]);
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });

@@ -1,5 +1,5 @@
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 describe('the unit dashboard in the browser', () => {
@@ -11,18 +11,20 @@ describe('the unit dashboard in the browser', () => {
 
   afterAll(() => session.close());
 
-  /** The requests the fake cloud received since its log was last cleared, as method, path and body. */
-  const sent = () => session.server.requests.map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+  /** The dashboard's requests since the fake cloud's log was last cleared, as method, path and body. */
+  const sent = () =>
+    session.server.requests.filter(isDashboardRequest).map((request) => `${request.method} ${request.path} ${request.body}`.trim());
 
   it('shows Garden pool’s variables, switches its error notification, changes tabs and goes back to the list', async () => {
     const page = await openSignedIn(session);
     session.server.clearLog();
     await openDashboard(page, GARDEN_POOL);
 
-    await page.getByText('OXVALE Salt').waitFor();
+    // Each the last: the unit's card on the list below shows its name, number and product line too.
+    await page.getByText('OXVALE Salt').last().waitFor();
     expect(new URL(page.url()).pathname).toBe('/dashboard-screen');
     for (const text of ['Garden pool', GARDEN_POOL.sn, 'pH', '7.2', 'Redox', '712', 'Free chlorine', '0.6', 'Combined chlorine', '0.13', 'Salinity', '4.0', 'Air temperature', '21.0']) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByText(text, { exact: true }).last().waitFor();
     }
     expect(sent()).toEqual([`GET /units/${GARDEN_POOL.sn}`]);
     const phCard = page.getByRole('button', { name: /^pH/ });
@@ -46,8 +48,9 @@ describe('the unit dashboard in the browser', () => {
     expect(await page.getByRole('switch', { name: 'Error notification' }).isChecked()).toBe(false);
 
     await page.getByRole('button', { name: 'List' }).click();
-    await page.getByText('UnitListScreenRoute').waitFor();
-    await page.getByText('OXVALE Salt').waitFor({ state: 'detached' });
+    // The dashboard's product line goes; the card's stays.
+    await page.getByText('OXVALE Salt').nth(1).waitFor({ state: 'detached' });
+    await page.getByTestId(`unit-card-${GARDEN_POOL.sn}`).getByText('OXVALE Salt').waitFor();
     expect(new URL(page.url()).pathname).toBe('/unit-list-screen');
     expect(session.consoleErrors).toEqual([]);
     await page.close();

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
-import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
+import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 /** Set to a folder to keep a picture of each opened card there, at phone and at tablet size. */
@@ -43,7 +43,8 @@ describe('the variable cards in the browser', () => {
     if (SCREENSHOT_DIR !== undefined) await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${picture}.png`) });
   }
 
-  const sent = () => session.server.requests.map((request) => `${request.method} ${request.path} ${request.body}`.trim());
+  const sent = () =>
+    session.server.requests.filter(isDashboardRequest).map((request) => `${request.method} ${request.path} ${request.body}`.trim());
 
   it('changes the pH high limit on its wheel and sends it', async () => {
     await openCard(PH_CARD, 'ph-phone');

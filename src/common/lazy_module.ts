@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { use, useState } from 'react';
 
 export interface LazyModule<Module> {
   /** Loads the module once; after a failed load the next call tries again. */
@@ -34,7 +34,13 @@ export function lazyModule<Module>(importModule: () => Promise<Module>): LazyMod
     return loading;
   };
   function useModule(): Module {
-    return loaded ?? use(loading ?? load());
+    // A component that first rendered before the module was in keeps going through `use`: React
+    // replays the render that waited with the same calls, and skipping `use` on the replay, now
+    // that the module is in, breaks every hook called after it. One that first rendered with the
+    // module in never suspends, and never calls `use`.
+    const [inAtFirstRender] = useState(() => loaded !== undefined);
+    if (inAtFirstRender && loaded !== undefined) return loaded;
+    return use(loading ?? load());
   }
   return { load, useModule };
 }

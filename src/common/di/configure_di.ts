@@ -24,6 +24,8 @@ import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
+import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
@@ -75,7 +77,12 @@ export async function configureDI(module: RegisterModule = new RegisterModule())
   );
   injector.registerLazySingleton(AnalyticsLogger, () => new AnalyticsLogger(injector.get(AnalyticsService)));
   injector.registerFactory(ConfigCubit, () => new ConfigCubit(injector.get(RequiredRepository)));
+  injector.registerFactory(
+    ConsumableDetailCubit,
+    () => new ConsumableDetailCubit(injector.get(ConsumableRepository), injector.get(UnitRepository)),
+  );
   injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(injector.get(ConsumableRepository)));
+  injector.registerFactory(ConsumableOtherDetailCubit, () => new ConsumableOtherDetailCubit(injector.get(ConsumableRepository)));
   injector.registerLazySingleton(
     MessagingManager,
     () =>

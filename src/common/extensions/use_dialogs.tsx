@@ -1,8 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { Constants } from '@/common/constants';
 import { openStorePage } from '@/ui/common/dialogs/open_store_page';
 import { PlatformActionDialog } from '@/ui/common/dialogs/platform_action_dialog';
 import { PlatformInfoDialog } from '@/ui/common/dialogs/platform_info_dialog';
+import { RequestActionDialog, type RequestActionDialogTexts } from '@/ui/common/dialogs/request_action_dialog';
+import type { FailureGate } from '@/ui/common/failure_gate';
 import { rangeValuePicker, type RangeValuePickerOptions } from '@/ui/common/pickers/range_value_picker';
 import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
 import { useTexts } from '@/common/localization/use_texts';
@@ -19,6 +22,16 @@ export interface DialogsX {
   showUpdateDialog(): Promise<void>;
   showUnathorizedDialog(okAction: () => void): Promise<void>;
   showNoInternetDialog(): Promise<void>;
+  /**
+   * A question whose confirm button sends `request`; the dialog stays, its confirm button
+   * disabled, until the request has completed, then closes itself, and only then do the failure
+   * dialogs held at `gate` show.
+   */
+  showRequestActionDialog(
+    texts: (texts: AppLocalizationsData) => RequestActionDialogTexts,
+    request: () => Promise<void>,
+    gate: FailureGate,
+  ): Promise<void>;
   /**
    * A number wheel from `min` (0) to `maximum` by `step` (1), titled "Choose value" unless given;
    * completes as soon as it is shown, and hands the number to `onPicked` on "OK".
@@ -72,6 +85,9 @@ function dialogsX(router: Router): Omit<DialogsX, 'rangeValuePicker'> {
       show(router, true, (texts) => (
         <PlatformInfoDialog title={texts.dialogs.internetConnection} content={texts.dialogs.internetConnectionNotFoundTryLater} />
       )),
+    // The iOS-style alert is closed only by its buttons.
+    showRequestActionDialog: (texts, request, gate) =>
+      show(router, !Constants.isIOS, (current) => <RequestActionDialog {...texts(current)} request={request} gate={gate} />),
   };
 }
 

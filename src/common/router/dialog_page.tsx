@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeSubtreeInert } from '@/common/platform/make_subtree_inert';
 import { DialogRouteArgs } from './dialog_route';
+import { CloseOwnDialogContext } from './own_dialog';
 import type { RootParamList } from './router';
 import { requireArgs } from './route_args_error';
 import type { DIALOG_ROUTE_NAME } from './route_names';
@@ -38,11 +39,11 @@ export function DialogPage({ navigation, route }: StackScreenProps<RootParamList
   );
 
   /** Closes this dialog alone, wherever it stands on the stack, and only while it is there. */
-  const closeOwnDialog = (): void => {
+  const closeOwnDialog = useCallback((): void => {
     const stack = navigation.getState();
     if (!stack.routes.some((entry) => entry.key === route.key)) return;
     navigation.dispatch({ ...StackActions.pop(), source: route.key, target: stack.key });
-  };
+  }, [navigation, route.key]);
 
   return (
     <View ref={pageView} style={StyleSheet.absoluteFill} accessibilityViewIsModal pointerEvents={closing ? 'none' : 'auto'}>
@@ -53,7 +54,7 @@ export function DialogPage({ navigation, route }: StackScreenProps<RootParamList
         onPress={dismissible ? closeOwnDialog : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {args.builder()}
+        <CloseOwnDialogContext value={closeOwnDialog}>{args.builder()}</CloseOwnDialogContext>
       </View>
     </View>
   );

@@ -9,10 +9,9 @@ import { withoutRequiredRecord, withRequiredRecord, type RouteDefinition } from 
 
 /**
  * The route table in the order of the router's configuration; "/" is the initial route. Each line
- * loads its screen's module with `import()`, so each screen is a chunk of its own in the web build;
- * a route whose screen is not built yet loads the stand-in that names it. The web build loads any
- * module that two chunks share with the first screen, so a library that only some screens need
- * stays out of the code that screens share.
+ * loads its screen's module with `import()`, so each screen is a chunk of its own in the web build.
+ * The web build loads any module that two chunks share with the first screen, so a library that
+ * only some screens need stays out of the code that screens share.
  */
 export const routeTable: readonly RouteDefinition[] = [
   withoutRequiredRecord('SplashScreenRoute', 'adaptive', () => import('@/ui/splash/splash_screen')),
@@ -22,10 +21,10 @@ export const routeTable: readonly RouteDefinition[] = [
   withoutRequiredRecord('RegisterPasswordScreenRoute', 'adaptive', () => import('@/ui/auth/register_password_screen')),
   withoutRequiredRecord('ForgotPasswordResultScreenRoute', 'adaptive', () => import('@/ui/auth/forgot_password_result_screen')),
   withoutRequiredRecord('ForgotPasswordFormScreenRoute', 'adaptive', () => import('@/ui/auth/forgot_password_form_screen')),
-  withoutRequiredRecord('UnitListScreenRoute', 'material', () => import('./route_name_screen')),
+  withoutRequiredRecord('UnitListScreenRoute', 'material', () => import('@/ui/unitlist/unit_list_screen')),
   withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs', () => import('@/ui/dashboard/dashboard_screen')),
   withRequiredRecord('UnitEditScreenRoute', 'material', UnitEditScreenRouteArgs, 'UnitEditScreenRouteArgs', () => import('@/ui/unitedit/unit_edit_screen')),
-  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('./route_name_screen')),
-  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('./route_name_screen')),
+  withRequiredRecord('ConsumableDetailScreenRoute', 'adaptive', ConsumableDetailScreenRouteArgs, 'ConsumableDetailScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_detail_screen')),
+  withRequiredRecord('ConsumableOtherScreenRoute', 'adaptive', ConsumableOtherScreenRouteArgs, 'ConsumableOtherScreenRouteArgs', () => import('@/ui/consumabledetail/consumable_other_screen')),
   withoutRequiredRecord('RequiredDetailScreenRoute', 'adaptive', () => import('@/ui/required/required_detail_screen')),
 ];

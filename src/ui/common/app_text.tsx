@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 /**
@@ -8,6 +9,6 @@ export function AppText(props: TextProps) {
   return <Text {...props} allowFontScaling={false} />;
 }
 
-export function AppTextInput(props: TextInputProps) {
+export function AppTextInput(props: TextInputProps & { readonly ref?: Ref<TextInput> }) {
   return <TextInput {...props} allowFontScaling={false} />;
 }

@@ -11,16 +11,20 @@ export type PlatformSwitchProps = {
   readonly value: boolean;
   readonly onValueChange: (value: boolean) => void;
   readonly accessibilityLabel?: string;
+  /** On, the switch is drawn faded and cannot be turned; off when left out. */
+  readonly disabled?: boolean;
 };
 
 /** The platform's switch, its off track in the app's translucent white. */
-export function PlatformSwitch({ value, onValueChange, accessibilityLabel }: PlatformSwitchProps) {
+export function PlatformSwitch({ value, onValueChange, accessibilityLabel, disabled = false }: PlatformSwitchProps) {
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: PoolColors.lightWhite, true: ON_TRACK }}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
     />
   );
 }

@@ -1,15 +1,15 @@
-import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Failure, FailureHandlers } from '@/common/error/failure';
 import { useDialogs } from '@/common/extensions/use_dialogs';
 import { useTexts } from '@/common/localization/use_texts';
-import type { PageParams } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
+import { useOwnRoute } from '@/common/router/use_own_route';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import type { StateHolder } from '@/common/state/state_holder';
 import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
+import type { FailureGate } from './failure_gate';
 
 export type FailureListenerOptions = {
   /**
@@ -25,6 +25,11 @@ export type FailureListenerOptions = {
    * second failed pull without internet shows its dialog again).
    */
   readonly everyFailureState?: boolean;
+  /**
+   * Where a failure's dialog waits while one of the screen's dialogs finishes a request (a
+   * confirmation that closes itself once its request is done), so that it opens after that one.
+   */
+  readonly gate?: FailureGate;
 };
 
 /**
@@ -40,12 +45,19 @@ export function useFailureListener<State>(
   const router = useRouter();
   const dialogs = useDialogs();
   const texts = useTexts();
-  const pageId = (useRoute().params as Partial<PageParams> | undefined)?.pageId;
+  const ownRoute = useOwnRoute();
   const previous = useRef(selectFailure(holder.state));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const signIn = () => {
     if (options.signedOut === 'replaceScreen') {
-      const ownPage = pageId === undefined ? undefined : router.routeOf(pageId);
+      const ownPage = ownRoute();
       router.popUntil((page) => page === ownPage);
       void router.replace(new LoginScreenRoute());
     } else {
@@ -59,15 +71,22 @@ export function useFailureListener<State>(
     previous.current = failure;
     if (failure === undefined) return;
     if (options.everyFailureState !== true && before !== undefined && failure.equals(before)) return;
-    failure.maybeMap<void>({
-      improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
-      noInternetConnection: () => void dialogs.showNoInternetDialog(),
-      serverError: ({ title, message }) =>
-        void dialogs.showInfoDialog(title ?? texts.error.somethingWentWrong, message ?? texts.error.tryItLater),
-      updateRequired: () => void dialogs.showUpdateDialog(),
-      unauthorized: () => void dialogs.showUnathorizedDialog(signIn),
-      ...options.handlers,
-      orElse: () => undefined,
-    });
+    const show = () =>
+      failure.maybeMap<void>({
+        improvementsComming: ({ funOrEvent }) => showImprovementsErrorDialog(router, funOrEvent?.resolve()),
+        noInternetConnection: () => void dialogs.showNoInternetDialog(),
+        serverError: ({ title, message }) =>
+          void dialogs.showInfoDialog(title ?? texts.error.somethingWentWrong, message ?? texts.error.tryItLater),
+        updateRequired: () => void dialogs.showUpdateDialog(),
+        unauthorized: () => void dialogs.showUnathorizedDialog(signIn),
+        ...options.handlers,
+        orElse: () => undefined,
+      });
+    if (options.gate === undefined) show();
+    // A screen that has gone while the failure waited shows nothing, as it would not have heard it.
+    else
+      options.gate.pass(() => {
+        if (shown.current) show();
+      });
   });
 }

@@ -37,6 +37,10 @@ import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
+import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { ConsumableDetailState } from '@/ui/consumabledetail/cubit/consumable_detail_state';
+import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
+import { ConsumableOtherDetailState } from '@/ui/consumabledetail/cubit/consumable_other_detail_state';
 import { PlatformLinkInitial } from '@/ui/platformlinks/cubit/platformlink_state';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashState } from '@/ui/splash/bloc/splash_state';
@@ -144,7 +148,9 @@ describe('configureDI', () => {
       'UserAgentInterceptor',
       'AnalyticsLogger',
       'ConfigCubit',
+      'ConsumableDetailCubit',
       'ConsumableListCubit',
+      'ConsumableOtherDetailCubit',
       'MessagingManager',
       'RequiredDetailCubit',
       'TimelineCubit',
@@ -166,6 +172,8 @@ describe('configureDI', () => {
     ['unit list', UnitListBloc, UnitListState.initial],
     ['config', ConfigCubit, ConfigState.initial],
     ['consumables', ConsumableListCubit, ConsumableListState.initial],
+    ['consumable detail', ConsumableDetailCubit, ConsumableDetailState.initial],
+    ['water filling and heating', ConsumableOtherDetailCubit, ConsumableOtherDetailState.initial],
     ['unit detail', UnitDetailCubit, VariableListState.initial],
     ['filtration history', RequiredDetailCubit, RequiredDetailState.initial],
     ['timeline', TimelineCubit, TimelineState.initial],
@@ -228,7 +236,9 @@ describe('configureDI', () => {
       UserAgentInterceptor,
       AnalyticsLogger,
       ConfigCubit,
+      ConsumableDetailCubit,
       ConsumableListCubit,
+      ConsumableOtherDetailCubit,
       MessagingManager,
       RequiredDetailCubit,
       TimelineCubit,

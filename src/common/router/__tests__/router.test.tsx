@@ -16,6 +16,7 @@ import {
   RegisterPasswordScreenRoute,
   UnitListScreenRoute,
 } from '@/common/router/routes';
+import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 describe('route records', () => {
   it('builds each record from the route constructor arguments', () => {
@@ -69,6 +70,8 @@ describe('Router', () => {
   beforeEach(() => {
     reports.length = 0;
     setUiErrorHook((report) => reports.push(report));
+    // Some pages here are unit lists, which ask the service locator for their state holder.
+    registerUnitListFakes();
   });
   afterEach(resetUiErrorHook);
 

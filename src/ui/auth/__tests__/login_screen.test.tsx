@@ -10,6 +10,7 @@ import { IntroScreenRoute, LoginScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 jest.useFakeTimers();
 jest.mock('@/common/orientation_helper', () => ({ lockOrientationBasedOnSize: jest.fn() }));
@@ -20,6 +21,8 @@ const PASSWORD = 'pool-demo-1';
 let users: FakeUserRepository;
 
 beforeEach(() => {
+  // A sign-in leads to the unit list, which asks the service locator for its state holder.
+  registerUnitListFakes();
   users = new FakeUserRepository();
   users.saveConditions.answerAtOnce(undefined);
   users.areConditionsChecked.answerAtOnce(false);

@@ -80,3 +80,21 @@ describe('LogoutButton', () => {
     expect(screen.getByText(label).props.numberOfLines).toBe(1);
   });
 });
+
+describe('SecondaryButton while it cannot be used', () => {
+  it('ignores taps, drawn faded, and takes them again once enabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SecondaryButton text="Refill" onPress={onPress} maxWidth={120} minWidth={80} enabled={false} />);
+
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('button')).toHaveStyle({ opacity: 0.4 });
+
+    rerender(<SecondaryButton text="Refill" onPress={onPress} maxWidth={120} minWidth={80} />);
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,7 @@ import type { Router } from '@/common/router/router';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { Bloc } from '@/common/state/bloc';
 import { Cubit } from '@/common/state/cubit';
+import { FailureGate } from '@/ui/common/failure_gate';
 import { useFailureListener, type FailureListenerOptions } from '@/ui/common/use_failure_listener';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -178,5 +179,35 @@ describe('signed out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     expect(stackNames()).toEqual(['SplashScreenRoute', 'LoginScreenRoute']);
+  });
+});
+
+describe('with a gate', () => {
+  it('shows a failure that came while the gate was held once it is released', () => {
+    const cubit = new ScreenCubit();
+    const gate = new FailureGate();
+    openScreen(cubit, { gate });
+    const release = gate.hold();
+
+    cubit.show(Failure.noInternetConnection());
+    expect(dialogsOnTop()).toEqual([]);
+    act(() => release());
+
+    expect(dialogsOnTop()).toEqual(['DialogRoute']);
+    expect(screen.getByText('Internet connection')).toBeOnTheScreen();
+  });
+
+  it('shows nothing for a screen that has gone while its failure waited', async () => {
+    const cubit = new ScreenCubit();
+    const gate = new FailureGate();
+    const router = openScreen(cubit, { gate });
+    const release = gate.hold();
+    cubit.show(Failure.noInternetConnection());
+
+    act(() => void router.pop());
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    act(() => release());
+
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
   });
 });

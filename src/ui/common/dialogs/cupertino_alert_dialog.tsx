@@ -10,6 +10,8 @@ const CORNER_RADIUS = 14;
 const SURFACE = '#f2f2f2cc';
 const DIVIDER = '#3c3c4349';
 const ACTION_COLOR = '#007aff';
+/** The iOS grey of an action that cannot be taken. */
+const DISABLED_ACTION_COLOR = '#8e8e93';
 const ACTION_HEIGHT = 44;
 const BLUR_INTENSITY = 80;
 
@@ -23,16 +25,23 @@ export function CupertinoAlertDialog({ title, content, actions }: AlertDialogPro
           {typeof content === 'string' ? <AppText style={styles.content}>{content}</AppText> : content}
         </View>
         <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={({ pressed }) => [styles.action, index > 0 && styles.actionDivider, pressed && styles.pressed]}
-            >
-              <AppText style={[styles.actionText, action.isDefault === true && styles.defaultActionText]}>{action.text}</AppText>
-            </Pressable>
-          ))}
+          {actions.map((action, index) => {
+            const enabled = action.enabled !== false;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={action.onPress}
+                style={({ pressed }) => [styles.action, index > 0 && styles.actionDivider, pressed && styles.pressed]}
+              >
+                <AppText style={[styles.actionText, action.isDefault === true && styles.defaultActionText, !enabled && styles.disabledText]}>
+                  {action.text}
+                </AppText>
+              </Pressable>
+            );
+          })}
         </View>
       </BlurView>
     </View>
@@ -51,4 +60,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#e0e0e0aa' },
   actionText: { fontFamily: themeData.fontFamily, color: ACTION_COLOR, fontSize: 17, textAlign: 'center' },
   defaultActionText: { fontWeight: '600' },
+  disabledText: { color: DISABLED_ACTION_COLOR },
 });

@@ -4,4 +4,6 @@ export type DialogAction = {
   readonly onPress: () => void;
   /** The iOS-style alert draws its default action in bold; the Material dialog draws all alike. */
   readonly isDefault?: boolean;
+  /** Off, the button is drawn faded and ignores taps; on when left out. */
+  readonly enabled?: boolean;
 };

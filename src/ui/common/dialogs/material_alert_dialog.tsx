@@ -7,6 +7,8 @@ import type { DialogAction } from './dialog_action';
 
 const SURFACE = '#ffffff';
 const BUTTON_COLOR = '#2196f3';
+/** Black at 38 %: a disabled button's text. */
+const DISABLED_TEXT = '#00000061';
 const MIN_WIDTH = 280;
 const MAX_WIDTH = 560;
 const CORNER_RADIUS = 4;
@@ -29,17 +31,22 @@ export function MaterialAlertDialog({ title, content, actions }: AlertDialogProp
           {typeof content === 'string' ? <AppText style={styles.contentText}>{content}</AppText> : content}
         </View>
         <View style={styles.actions}>
-          {actions.map((action, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              android_ripple={{ color: `${BUTTON_COLOR}1f` }}
-              style={styles.button}
-            >
-              <AppText style={styles.buttonText}>{action.text}</AppText>
-            </Pressable>
-          ))}
+          {actions.map((action, index) => {
+            const enabled = action.enabled !== false;
+            return (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={action.onPress}
+                android_ripple={enabled ? { color: `${BUTTON_COLOR}1f` } : undefined}
+                style={styles.button}
+              >
+                <AppText style={[styles.buttonText, !enabled && styles.disabledText]}>{action.text}</AppText>
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     </View>
@@ -62,4 +69,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', padding: 8, columnGap: 8 },
   button: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
   buttonText: { fontFamily: themeData.fontFamily, color: BUTTON_COLOR, fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  disabledText: { color: DISABLED_TEXT },
 });

@@ -11,6 +11,7 @@ import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformLinkListener } from '@/ui/platformlinks/platform_link_listener';
 import { createPlatformlinkCubit } from '@/ui/platformlinks/platformlink_slot';
 import { useIncomingUnitLink } from '@/ui/platformlinks/use_incoming_unit_link';
+import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 /** Stands in for the unit list: it takes the links that name a unit. */
 function LinkTakingList({ taken }: { taken: string[] }) {
@@ -39,6 +40,8 @@ describe('PlatformLinkListener', () => {
 
   beforeEach(() => {
     links = new RecordingIncomingLinks();
+    // The unit list a link opens asks the service locator for its state holder.
+    registerUnitListFakes();
   });
 
   it('shows its child unchanged', () => {

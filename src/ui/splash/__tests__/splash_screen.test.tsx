@@ -5,11 +5,14 @@ import { navigatorKey } from '@/common/router/navigator_key';
 import type { Router } from '@/common/router/router';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 jest.useFakeTimers();
 jest.mock('@/common/orientation_helper', () => ({ lockOrientationBasedOnSize: jest.fn() }));
 
 function openApp(launch?: string): { router: Router; users: FakeUserRepository } {
+  // A signed-in user is led to the unit list, which asks the service locator for its state holder.
+  registerUnitListFakes();
   const users = new FakeUserRepository();
   const links = new RecordingIncomingLinks();
   links.launch = launch;

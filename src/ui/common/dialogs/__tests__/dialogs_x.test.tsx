@@ -11,6 +11,7 @@ import { IntroScreenRoute } from '@/common/router/routes';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { CupertinoAlertDialog } from '@/ui/common/dialogs/cupertino_alert_dialog';
 import { MaterialAlertDialog } from '@/ui/common/dialogs/material_alert_dialog';
+import { FailureGate } from '@/ui/common/failure_gate';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();
@@ -244,5 +245,65 @@ describe('platform forms', () => {
 
     expect(screen.getByText('Title')).toHaveStyle({ color: '#000000', fontSize: 16, fontWeight: '600' });
     expect(screen.getByText('OK')).toHaveStyle({ fontWeight: '500' });
+  });
+});
+
+describe('a question whose confirm button sends a request', () => {
+  const refillTexts = () => ({ title: 'Refill', content: 'Are you sure?', cancelText: 'Cancel', actionText: 'Refill' });
+
+  /** A request the test completes when it chooses. */
+  function slowRequest() {
+    let complete = () => undefined as void;
+    const request = jest.fn(() => new Promise<void>((resolve) => (complete = resolve)));
+    return { request, complete: () => complete() };
+  }
+
+  it('keeps the dialog, its confirm button disabled, until the request completes, then closes it', async () => {
+    const { dialogs } = openApp();
+    const { request, complete } = slowRequest();
+    const dialog = show(() => dialogs.showRequestActionDialog(refillTexts, request, new FailureGate()));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refill' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refill' }));
+    await act(async () => undefined);
+
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Refill' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    expect(stackNames()).toEqual([...pagesUnder, 'DialogRoute']);
+
+    await act(async () => complete());
+
+    expect(dialog.closed()).toBe(true);
+    expect(stackNames()).toEqual(pagesUnder);
+  });
+
+  it('lets the failures held at its gate show only once it has closed', async () => {
+    const { dialogs } = openApp();
+    const { request, complete } = slowRequest();
+    const gate = new FailureGate();
+    show(() => dialogs.showRequestActionDialog(refillTexts, request, gate));
+    fireEvent.press(screen.getByRole('button', { name: 'Refill' }));
+    const stackWhenShown: string[][] = [];
+    gate.pass(() => stackWhenShown.push(stackNames()));
+    expect(stackWhenShown).toEqual([]);
+
+    await act(async () => complete());
+
+    expect(stackWhenShown).toEqual([pagesUnder]);
+  });
+
+  it('closes only itself, also when another dialog has come over it', async () => {
+    const { dialogs } = openApp();
+    show(() => dialogs.showRequestActionDialog(refillTexts, slowRequest().request, new FailureGate()));
+    show(() => dialogs.showInfoDialog('Unit unreachable', 'The unit did not answer.'));
+
+    // Covered, the question is hidden from the accessibility tree, yet a tap already on its way lands.
+    fireEvent.press(screen.getByText('Cancel', { includeHiddenElements: true }));
+    await act(async () => undefined);
+
+    expect(stackNames()).toEqual([...pagesUnder, 'DialogRoute']);
+    expect(screen.getByText('Unit unreachable')).toBeOnTheScreen();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 });

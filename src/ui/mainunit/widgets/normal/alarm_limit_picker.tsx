@@ -9,6 +9,8 @@ const CORNER_RADIUS = 3;
 const VALUE_FONT_SIZE = 24;
 const UNIT_FONT_SIZE = 25;
 const UNIT_GAP = 5;
+/** A box that cannot be used yet is drawn at this opacity. */
+const DISABLED_OPACITY = 0.4;
 
 export type AlarmLimitPickerProps = {
   readonly onTap: () => void;
@@ -16,12 +18,20 @@ export type AlarmLimitPickerProps = {
   /** Left out of the box when empty. */
   readonly unit: string;
   readonly decimals: number;
+  /** Off, the box is drawn faded and ignores taps; on when left out. */
+  readonly enabled?: boolean;
 };
 
 /** A limit in its translucent box; the whole box is the tap target that opens the limit's picker. */
-export function AlarmLimitPicker({ onTap, value, unit, decimals }: AlarmLimitPickerProps) {
+export function AlarmLimitPicker({ onTap, value, unit, decimals, enabled = true }: AlarmLimitPickerProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" style={styles.box}>
+    <Pressable
+      onPress={onTap}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={[styles.box, enabled ? undefined : styles.disabled]}
+    >
       <AppText style={[styles.text, styles.value]}>{value.toFixed(decimals)}</AppText>
       {unit === '' ? null : (
         <>
@@ -48,4 +58,5 @@ const styles = StyleSheet.create({
   value: { fontSize: VALUE_FONT_SIZE },
   unit: { fontSize: UNIT_FONT_SIZE },
   gap: { width: UNIT_GAP },
+  disabled: { opacity: DISABLED_OPACITY },
 });

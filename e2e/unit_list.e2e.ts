@@ -1,0 +1,131 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { startBrowserSession, type BrowserSession } from './browser_session';
+import { openSignedIn } from './signed_in_page';
+
+const GARDEN = '1000012345';
+const INDOOR = '1000023456';
+const HOME = '1000034567';
+const SPARE = '1000045678';
+
+const PHONE = { width: 390, height: 844 };
+/** Longer than the card's 700 ms long press that lifts it. */
+const LIFT_MS = 900;
+
+/** The serial numbers of the cards, top first. */
+function cardOrder(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="unit-item-"]')
+    .evaluateAll((items) => items.map((item) => (item.getAttribute('data-testid') ?? '').replace('unit-item-', '')));
+}
+
+const card = (page: Page, serialNumber: string) => page.getByTestId(`unit-card-${serialNumber}`);
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The card is not on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
+}
+
+/** Slides a card to the left with the mouse, far enough to leave its actions open. */
+async function slideOpen(page: Page, serialNumber: string): Promise<void> {
+  const { x, y, width } = await centreOf(card(page, serialNumber));
+  const start = x + width / 2 - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - step * 25, y);
+  await page.mouse.up();
+}
+
+/** Lifts a card with a long press and drops it `distance` pixels lower. */
+async function dragDown(page: Page, serialNumber: string, distance: number): Promise<void> {
+  const { x, y } = await centreOf(card(page, serialNumber));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(LIFT_MS);
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20, { steps: 2 });
+  await page.mouse.up();
+}
+
+// The flows run in order against one fake cloud: each starts from the account the one before left.
+describe('the unit list in the browser', () => {
+  let session: BrowserSession;
+  let page: Page;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+
+  afterAll(() => session.close());
+
+  beforeEach(async () => {
+    page = await openSignedIn(session);
+    await page.setViewportSize(PHONE);
+    await card(page, GARDEN).waitFor();
+    session.server.clearLog();
+  });
+
+  afterEach(async () => {
+    await page.close();
+    expect(session.consoleErrors.splice(0)).toEqual([]);
+  });
+
+  it('shows the demo account’s units in the server’s order, with their names, badges and placeholders', async () => {
+    expect(await cardOrder(page)).toEqual([GARDEN, INDOOR, HOME]);
+    expect(await page.getByTestId('header-email').innerText()).toBe('demo@nerilo.example');
+
+    expect(await card(page, GARDEN).innerText()).toMatch(/Garden pool[\s\S]*OXVALE Salt/);
+    expect(await card(page, INDOOR).getByTestId('unit-error-icon').count()).toBe(1);
+    expect(await card(page, GARDEN).getByTestId('unit-error-icon').count()).toBe(0);
+
+    const unnamed = card(page, HOME);
+    await unnamed.getByTestId('offline-badge').waitFor();
+    for (const placeholder of ['Nickname', 'Notes']) {
+      const color = await unnamed.getByText(placeholder, { exact: true }).evaluate((text) => getComputedStyle(text).color);
+      expect(color).toBe('rgba(255, 255, 255, 0.5)');
+    }
+  });
+
+  it('adds 1000045678 by its serial number and shows it at the end of the reloaded list', async () => {
+    const field = page.getByTestId('serial-number-field');
+    await field.fill('10000-45678');
+    expect(await field.inputValue()).toBe(SPARE);
+
+    await page.getByRole('button', { name: 'ADD' }).click();
+
+    await card(page, SPARE).waitFor();
+    expect(await field.inputValue()).toBe('');
+    expect(await cardOrder(page)).toEqual([GARDEN, INDOOR, HOME, SPARE]);
+    const added = session.server.requestsTo('PUT', '/units');
+    expect(added.map((request) => JSON.parse(request.body))).toEqual([{ serialNumber: SPARE }]);
+    expect(session.server.requestsTo('GET', '/units')).toHaveLength(1);
+  });
+
+  it('deletes the unnamed unit after its slide action and the confirmation', async () => {
+    await slideOpen(page, HOME);
+    await page.getByTestId(`unit-item-${HOME}`).getByRole('button', { name: 'Delete' }).click();
+
+    await page.getByText('Delete device: Nickname').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByTestId(`unit-item-${HOME}`).waitFor({ state: 'detached' });
+    expect(session.server.requestsTo('DELETE', `/units/${HOME}`)).toHaveLength(1);
+    expect(await cardOrder(page)).toEqual([GARDEN, INDOOR, SPARE]);
+  });
+
+  it('moves a card down by long press and drag, and the server keeps the new order', async () => {
+    const { height } = await centreOf(card(page, GARDEN));
+
+    await dragDown(page, GARDEN, height * 1.1);
+
+    await session.server.waitForRequests('PUT', `/units/${GARDEN}/order`);
+    const moved = session.server.requestsTo('PUT', `/units/${GARDEN}/order`);
+    expect(moved.map((request) => JSON.parse(request.body))).toEqual([{ serialNumber: GARDEN, order: 1 }]);
+    expect(await cardOrder(page)).toEqual([INDOOR, GARDEN, SPARE]);
+
+    const reloaded = await openSignedIn(session);
+    await card(reloaded, GARDEN).waitFor();
+    expect(await cardOrder(reloaded)).toEqual([INDOOR, GARDEN, SPARE]);
+    await reloaded.close();
+  });
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Consumable } from '@/io/entities/response/consumable';
+import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { AlarmRow } from './alarm_row';
+import { CanisterRow } from './canister_row';
+import { ElectrodeRow } from './electrode_row';
+
+export type ConsumablePartProps = {
+  readonly consumable: Consumable;
+  readonly electrode: ElectrodeResponse;
+  /** Whether the controls take taps: only once the page's own detail has come. */
+  readonly enabled: boolean;
+};
+
+/** The page's top row: the canister's level or the electrode's power at the left, the alarm at the right. */
+export function ConsumablePart({ consumable, electrode, enabled }: ConsumablePartProps) {
+  const { type } = useConsumableDetail();
+  const isElectrode = type === ELECTRODE_TYPE;
+  return (
+    <View style={styles.row}>
+      {isElectrode ? <ElectrodeRow electrode={electrode} /> : <CanisterRow consumable={consumable} enabled={enabled} />}
+      <View style={styles.gap} />
+      <AlarmRow consumable={consumable} alarm={isElectrode ? electrode.alarm : consumable.alarm} enabled={enabled} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 30, paddingRight: 40, paddingVertical: 10 },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import { injector } from '@/common/di/injector';
+import { UnitListScreenRouteArgs } from '@/common/router/route_args';
+import { useProvidedBloc } from '@/common/state/use_provided_bloc';
+import { useIncomingUnitLink } from '@/ui/platformlinks/use_incoming_unit_link';
+import { UnitListBloc } from './bloc/unit_list_bloc';
+import { UnitListEvent } from './bloc/unit_list_event';
+import { UnitsView } from './widgets/units_view';
+
+/** A new state holder that loads the list, opening the unit `unitId` when it is the user's. */
+function createUnitListBloc(unitId: string | undefined): UnitListBloc {
+  const bloc = injector.get(UnitListBloc);
+  bloc.add(UnitListEvent.fetchUnitsAndShowDetail(unitId));
+  bloc.add(UnitListEvent.getEmailAddress());
+  return bloc;
+}
+
+/**
+ * The signed-in user's home: the units to open, add, edit, delete and reorder. The route's record,
+ * when a link gave one, names the unit to open once the list has loaded; later links that no
+ * screen took before this one are handed to the list's state holder.
+ */
+export default function UnitListScreen({ args }: { readonly args: unknown }) {
+  const unitId = args instanceof UnitListScreenRouteArgs ? args.unitId : undefined;
+  const bloc = useProvidedBloc(() => createUnitListBloc(unitId));
+  useIncomingUnitLink((linkedUnitId) => bloc.add(UnitListEvent.navigateToDetailIfAdded(linkedUnitId)));
+  return <UnitsView bloc={bloc} />;
+}
