@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { openSignedIn } from './signed_in_page';
+import { card, cardOrder, centreOf, tapCardAction } from './unit_cards';
 
 const GARDEN = '1000012345';
 const INDOOR = '1000023456';
@@ -11,31 +12,6 @@ const SPARE = '1000045678';
 const PHONE = { width: 390, height: 844 };
 /** Longer than the card's 700 ms long press that lifts it. */
 const LIFT_MS = 900;
-
-/** The serial numbers of the cards, top first. */
-function cardOrder(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-testid^="unit-item-"]')
-    .evaluateAll((items) => items.map((item) => (item.getAttribute('data-testid') ?? '').replace('unit-item-', '')));
-}
-
-const card = (page: Page, serialNumber: string) => page.getByTestId(`unit-card-${serialNumber}`);
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('The card is not on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width, height: box.height };
-}
-
-/** Slides a card to the left with the mouse, far enough to leave its actions open. */
-async function slideOpen(page: Page, serialNumber: string): Promise<void> {
-  const { x, y, width } = await centreOf(card(page, serialNumber));
-  const start = x + width / 2 - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(start - step * 25, y);
-  await page.mouse.up();
-}
 
 /** Lifts a card with a long press and drops it `distance` pixels lower. */
 async function dragDown(page: Page, serialNumber: string, distance: number): Promise<void> {
@@ -102,8 +78,7 @@ describe('the unit list in the browser', () => {
   });
 
   it('deletes the unnamed unit after its slide action and the confirmation', async () => {
-    await slideOpen(page, HOME);
-    await page.getByTestId(`unit-item-${HOME}`).getByRole('button', { name: 'Delete' }).click();
+    await tapCardAction(page, HOME, 'Delete');
 
     await page.getByText('Delete device: Nickname').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
