@@ -51,6 +51,9 @@ export abstract class ValueType implements Equatable {
   }
 }
 
+/** The fields of a value type as its constructor takes them: its public members less those every value has. */
+export type FieldsOf<Value extends ValueType> = Omit<Value, keyof ValueType>;
+
 /** A secret as a text form shows it: masked when present, null when absent. */
 export function maskSecret(value: string | undefined): string | undefined {
   return value === undefined ? undefined : SECRET_MASK;

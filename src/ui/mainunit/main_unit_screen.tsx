@@ -42,7 +42,8 @@ function MainUnitView({ cubit }: { readonly cubit: UnitDetailCubit }) {
           <ScrollView {...scrollProps} alwaysBounceVertical testID="main-unit-list">
             <ErrorContainer errors={state.errors} />
             <MainUnitListView selectedType={state.selectedType} variableList={state.variableList} />
-            <ErrorNotification isOn={state.hasActiveAlarm} onChange={(isOn) => void cubit.setErrorAlarm(isOn)} />
+            {/* Before a detail has come its switch would show a default as the unit's setting. */}
+            {state.detailLoaded ? <ErrorNotification isOn={state.hasActiveAlarm} onChange={(isOn) => void cubit.setErrorAlarm(isOn)} /> : null}
           </ScrollView>
         )}
       </RefreshListView>

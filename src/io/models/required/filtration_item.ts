@@ -1,10 +1,14 @@
 import { ddMMFromIso8601, isToday, yyyyFromIso8601 } from '@/common/extensions/date_string_extension';
 import { toHHmm } from '@/common/extensions/x_double';
-import { ValueType, type ValueField } from '@/common/value_type';
+import { ValueType, type FieldsOf, type ValueField } from '@/common/value_type';
 import type { FiltrationResponse } from '@/io/entities/response/filtration_response';
 import { totalMinutes } from './filtration_step_span';
 
-export interface FiltrationItemFields {
+export type FiltrationItemFields = FieldsOf<FiltrationItem>;
+
+/** One day of the filtration history as its tile shows it: the required time beside the time filtered. */
+export class FiltrationItem extends ValueType {
+  protected readonly typeName = 'FiltrationItem';
   readonly isToday: boolean;
   /** The day as "dd. MM". */
   readonly date: string;
@@ -13,18 +17,6 @@ export interface FiltrationItemFields {
   /** The required filtration as "HH:mm". */
   readonly requiredTime: string;
   /** The filtration that ran as "HH:mm". */
-  readonly filteredTime: string;
-  readonly filteredMinutes: number;
-  readonly requiredMinutes: number;
-}
-
-/** One day of the filtration history as its tile shows it: the required time beside the time filtered. */
-export class FiltrationItem extends ValueType {
-  protected readonly typeName = 'FiltrationItem';
-  readonly isToday: boolean;
-  readonly date: string;
-  readonly year: string;
-  readonly requiredTime: string;
   readonly filteredTime: string;
   readonly filteredMinutes: number;
   readonly requiredMinutes: number;

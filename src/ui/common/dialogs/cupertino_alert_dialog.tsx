@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { DialogActionButton } from './dialog_action_button';
 import type { AlertDialogProps } from './material_alert_dialog';
 
 const WIDTH = 270;
@@ -25,23 +26,19 @@ export function CupertinoAlertDialog({ title, content, actions }: AlertDialogPro
           {typeof content === 'string' ? <AppText style={styles.content}>{content}</AppText> : content}
         </View>
         <View style={styles.actions}>
-          {actions.map((action, index) => {
-            const enabled = action.enabled !== false;
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
-                disabled={!enabled}
-                onPress={action.onPress}
-                style={({ pressed }) => [styles.action, index > 0 && styles.actionDivider, pressed && styles.pressed]}
-              >
+          {actions.map((action, index) => (
+            <DialogActionButton
+              key={index}
+              action={action}
+              style={({ pressed }) => [styles.action, index > 0 && styles.actionDivider, pressed && styles.pressed]}
+            >
+              {(enabled) => (
                 <AppText style={[styles.actionText, action.isDefault === true && styles.defaultActionText, !enabled && styles.disabledText]}>
                   {action.text}
                 </AppText>
-              </Pressable>
-            );
-          })}
+              )}
+            </DialogActionButton>
+          ))}
         </View>
       </BlurView>
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
 import type { DialogAction } from './dialog_action';
+import { DialogActionButton } from './dialog_action_button';
 
 const SURFACE = '#ffffff';
 const BUTTON_COLOR = '#2196f3';
@@ -31,22 +32,11 @@ export function MaterialAlertDialog({ title, content, actions }: AlertDialogProp
           {typeof content === 'string' ? <AppText style={styles.contentText}>{content}</AppText> : content}
         </View>
         <View style={styles.actions}>
-          {actions.map((action, index) => {
-            const enabled = action.enabled !== false;
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
-                disabled={!enabled}
-                onPress={action.onPress}
-                android_ripple={enabled ? { color: `${BUTTON_COLOR}1f` } : undefined}
-                style={styles.button}
-              >
-                <AppText style={[styles.buttonText, !enabled && styles.disabledText]}>{action.text}</AppText>
-              </Pressable>
-            );
-          })}
+          {actions.map((action, index) => (
+            <DialogActionButton key={index} action={action} rippleColor={`${BUTTON_COLOR}1f`} style={styles.button}>
+              {(enabled) => <AppText style={[styles.buttonText, !enabled && styles.disabledText]}>{action.text}</AppText>}
+            </DialogActionButton>
+          ))}
         </View>
       </View>
     </View>

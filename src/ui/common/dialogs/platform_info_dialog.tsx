@@ -1,5 +1,5 @@
 import { useTexts } from '@/common/localization/use_texts';
-import { useRouter } from '@/common/router/router_context';
+import { useCloseOwnDialog } from '@/common/router/own_dialog';
 import { PlatformAlertDialog } from './platform_alert_dialog';
 
 export type PlatformInfoDialogProps = {
@@ -7,16 +7,14 @@ export type PlatformInfoDialogProps = {
   readonly content: string;
   /** "OK" when left out. */
   readonly buttonText?: string;
-  /** Closing the dialog when left out. */
+  /** Closing this dialog when left out, also when another page has come over it meanwhile. */
   readonly buttonAction?: () => void;
 };
 
 /** A message with one button, as an iOS-style alert on iOS and a Material dialog elsewhere. */
 export function PlatformInfoDialog({ title, content, buttonText, buttonAction }: PlatformInfoDialogProps) {
   const texts = useTexts();
-  const router = useRouter();
-  const actions = [
-    { text: buttonText ?? texts.dialogs.ok, onPress: buttonAction ?? (() => router.pop()), isDefault: true },
-  ];
+  const closeOwnDialog = useCloseOwnDialog();
+  const actions = [{ text: buttonText ?? texts.dialogs.ok, onPress: buttonAction ?? closeOwnDialog, isDefault: true }];
   return <PlatformAlertDialog title={title} content={content} actions={actions} />;
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { DialogRoute } from '@/common/router/dialog_route';
+import { useCloseOwnDialog } from '@/common/router/own_dialog';
 import type { Router } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
@@ -18,6 +19,7 @@ const FONT_SIZE = 15;
 function ImprovementsErrorNotice({ retry }: { readonly retry: (() => void) | undefined }) {
   const texts = useTexts();
   const router = useRouter();
+  const closeOwnDialog = useCloseOwnDialog();
   return (
     <BackgroundView>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
@@ -32,7 +34,7 @@ function ImprovementsErrorNotice({ retry }: { readonly retry: (() => void) | und
           enabled
           onPress={() => {
             retry?.();
-            router.pop();
+            closeOwnDialog();
           }}
         />
         <View style={styles.gap24} />
@@ -51,7 +53,8 @@ function ImprovementsErrorNotice({ retry }: { readonly retry: (() => void) | und
 
 /**
  * Shows the improvements notice as a full-screen page above the current one and returns at once.
- * "Try again" runs `retry`, when there is one, and then closes the notice.
+ * "Try again" runs `retry`, when there is one, and then closes the notice alone, also when
+ * another page has come over it meanwhile.
  */
 export function showImprovementsErrorDialog(router: Router, retry?: () => void): void {
   void router.push(new DialogRoute({ barrierDismissible: false, builder: () => <ImprovementsErrorNotice retry={retry} /> }));

@@ -1,19 +1,20 @@
 import { useRef } from 'react';
 
 import { useTexts } from '@/common/localization/use_texts';
-import { useRouter } from '@/common/router/router_context';
+import { useCloseOwnDialog } from '@/common/router/own_dialog';
 import type { DialogAction } from '@/ui/common/dialogs/dialog_action';
 
 /**
  * "Cancel", which only closes the picker, and "OK", the default action, which runs `confirm` and
- * then closes it; a second tap on "OK" while the dialog leaves runs nothing more.
+ * then closes it; a second tap on "OK" while the dialog leaves runs nothing more. Both close this
+ * picker alone, also when another page has come over it meanwhile.
  */
 export function usePickerDialogActions(confirm: () => void): readonly DialogAction[] {
   const texts = useTexts();
-  const router = useRouter();
+  const closeOwnDialog = useCloseOwnDialog();
   const confirmed = useRef(false);
   return [
-    { text: texts.dialogs.cancel, onPress: () => router.pop() },
+    { text: texts.dialogs.cancel, onPress: closeOwnDialog },
     {
       text: texts.dialogs.ok,
       isDefault: true,
@@ -21,7 +22,7 @@ export function usePickerDialogActions(confirm: () => void): readonly DialogActi
         if (confirmed.current) return;
         confirmed.current = true;
         confirm();
-        router.pop();
+        closeOwnDialog();
       },
     },
   ];

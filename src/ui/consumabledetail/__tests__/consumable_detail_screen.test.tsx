@@ -193,6 +193,41 @@ describe('the electrode', () => {
 });
 
 describe('before the detail has come', () => {
+  const REFUSAL = Failure.serverError({ title: 'Unit unreachable' });
+
+  /** The page of `type` with its week chart answered, its detail's first load still running or refused. */
+  async function openBeforeDetail(type: string, firstLoad: 'running' | 'refused'): Promise<void> {
+    consumables.fetchWeekGraph.answerAtOnce(right(WEEK));
+    const router = renderApp();
+    act(() => void router.push(new ConsumableDetailScreenRoute({ type })));
+    const load = type === 'electrode' ? await consumables.fetchElectrode.nextCall() : await consumables.fetchConsumableDetail.nextCall();
+    if (firstLoad === 'refused') load.resolve(left(REFUSAL));
+    await settle();
+    if (firstLoad === 'refused') await tap(buttonNamed('OK'));
+  }
+
+  const boxTexts = () => limitBoxes().map((box) => within(box).getAllByText(/./).map((text) => text.props.children));
+
+  it.each<[string, 'running' | 'refused', string, string, string, string[][]]>([
+    ['flocculant', 'running', 'Consumption', ' Lit.', 'ALARM level', [['--', '%'], ['--', 'Lit.']]],
+    ['flocculant', 'refused', 'Consumption', ' Lit.', 'ALARM level', [['--', '%'], ['--', 'Lit.']]],
+    ['electrode', 'running', 'Chlorine produce', ' kg', 'ALARM', [['--', '%']]],
+    ['electrode', 'refused', 'Chlorine produce', ' kg', 'ALARM', [['--', '%']]],
+  ])('the %s page, its first detail load %s, reads "%s" in "%s" and "%s", with no gauge and no limit', async (type, firstLoad, heading, unit, caption, boxes) => {
+    await openBeforeDetail(type, firstLoad);
+
+    const week = within(screen.getByTestId('week-graph'));
+    expect(week.getByText(heading)).toBeOnTheScreen();
+    expect(week.getByText(unit)).toBeOnTheScreen();
+    expect(week.getByText('0.35')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('alarm-row')).getByText(caption)).toHaveTextContent(caption, { exact: true });
+    expect(boxTexts()).toEqual(boxes);
+    // The empty canister or electrode held meanwhile would read as one run dry or to be changed.
+    expect(screen.queryByTestId('consumable-error-container')).toBeNull();
+    expect(screen.queryByTestId('canister-level')).toBeNull();
+    expect(screen.queryByTestId('electrode-progress')).toBeNull();
+  });
+
   it('keeps every control from sending: a failed first load leaves the empty canister on the page', async () => {
     await openPage('flocculant', left(Failure.serverError({ title: 'Unit unreachable' })));
     await tap(buttonNamed('OK'));

@@ -142,6 +142,22 @@ it('the back arrow closes the page with false', async () => {
   await expect(closed).resolves.toBe(false);
 });
 
+it('shows only the loading indicator until its load answers, never the zeros it holds meanwhile', async () => {
+  const router = renderApp();
+  act(() => void router.push(new ConsumableOtherScreenRoute({ item: ConsumableItem.waterFilling(FILLING) })));
+  const load = await repository.fetchFillingDetail.nextCall();
+  await settle();
+
+  expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
+  expect(screen.queryByText('00:00')).toBeNull();
+  expect(screen.queryByTestId('water-filling-pump-speed')).toBeNull();
+
+  load.resolve(right(FILLING));
+  await settle();
+  expect(screen.queryByTestId('platform-loading-indicator')).toBeNull();
+  expect(rows()[0]).toEqual(['Total filling time', '90:00', 'hours']);
+});
+
 it('a failed load keeps the initial values and shows its dialog', async () => {
   await openPage(ConsumableItem.waterFilling(FILLING), left(Failure.serverError({ title: 'Unit unreachable' })));
 

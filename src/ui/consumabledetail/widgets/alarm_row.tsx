@@ -8,6 +8,7 @@ import type { Alarm } from '@/io/entities/response/alarm';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
 import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { AlarmLimitPicker } from '@/ui/mainunit/widgets/normal/alarm_limit_picker';
 import { NotificationRow } from './notification_row';
 
@@ -16,7 +17,7 @@ const VOLUME_CAPTION_SIZE = 15;
 const PERCENTAGE_MAX = 99;
 const VOLUME_MIN = 1;
 const VOLUME_MAX = 40;
-/** The volume box before a canister has come. */
+/** The volume box of a canister without a volume chosen for its next refill. */
 const NO_VOLUME = 1;
 
 export type AlarmRowProps = {
@@ -24,19 +25,22 @@ export type AlarmRowProps = {
   readonly consumable: Consumable;
   /** The canister's alarm, or on the electrode's page the electrode's. */
   readonly alarm: Alarm | undefined;
-  /** Whether the switch and the boxes take taps: only once the page's own detail has come. */
-  readonly enabled: boolean;
+  /**
+   * Whether the page's own detail has come: before, the switch and the boxes take no taps and the
+   * boxes show no number.
+   */
+  readonly detailLoaded: boolean;
 };
 
 /**
  * The consumable's alarm: its switch, its percentage limit and, for a canister, the volume that
  * the next refill reports. The switch and the limit are sent at once; the volume is only kept.
  */
-export function AlarmRow({ consumable, alarm, enabled }: AlarmRowProps) {
+export function AlarmRow({ consumable, alarm, detailLoaded }: AlarmRowProps) {
   const texts = useTexts();
   const dialogs = useDialogs();
   const { cubit, type } = useConsumableDetail();
-  const isCanister = consumable.type !== '';
+  const isCanister = type !== ELECTRODE_TYPE;
   const minimum = alarm?.minValue;
 
   const openPercentage = () =>
@@ -57,23 +61,33 @@ export function AlarmRow({ consumable, alarm, enabled }: AlarmRowProps) {
 
   return (
     <View style={styles.column} testID="alarm-row">
-      <NotificationRow isOn={alarm?.active ?? false} onChange={(isAlarmOn) => void cubit.changeAlarm(type, { isAlarmOn })} enabled={enabled} />
+      <NotificationRow
+        isOn={alarm?.active ?? false}
+        onChange={(isAlarmOn) => void cubit.changeAlarm(type, { isAlarmOn })}
+        enabled={detailLoaded}
+      />
       <AppText style={styles.caption}>
         <AppText style={styles.alarm}>{texts.core.alarm.toUpperCase()}</AppText>
         {isCanister ? ` ${texts.units.level}` : null}
       </AppText>
       <View style={styles.percentage}>
-        <AlarmLimitPicker onTap={openPercentage} value={minimum ?? 0} unit="%" decimals={0} enabled={enabled} />
+        <AlarmLimitPicker
+          onTap={openPercentage}
+          value={detailLoaded ? (minimum ?? 0) : undefined}
+          unit="%"
+          decimals={0}
+          enabled={detailLoaded}
+        />
       </View>
       {isCanister ? (
         <View style={styles.volume}>
           <AppText style={styles.volumeCaption}>{capitalize(texts.consumable.volume)}</AppText>
           <AlarmLimitPicker
             onTap={openVolume}
-            value={consumable.currentMaxVolume ?? NO_VOLUME}
+            value={detailLoaded ? (consumable.currentMaxVolume ?? NO_VOLUME) : undefined}
             unit={texts.core.lit}
             decimals={0}
-            enabled={enabled}
+            enabled={detailLoaded}
           />
         </View>
       ) : null}

@@ -19,8 +19,10 @@ const EMPTY_ELECTRODE = ElectrodeResponse.empty();
 
 /**
  * The page's pullable list: the consumable beside its alarm, the week graph and the pump tube.
- * A pull and each return to the foreground load the detail again, not the week chart. Its
- * controls wait until the page's own detail has come: before, the page holds an empty canister.
+ * A pull and each return to the foreground load the detail again, not the week chart. Until the
+ * page's own detail has come (the week chart may answer first, or the detail's load fail) the
+ * page holds an empty canister, whose kind and values are not this page's: the parts take the
+ * page's kind from its route, and its controls neither take taps nor show values until then.
  */
 export function Body() {
   const { cubit, type } = useConsumableDetail();
@@ -28,14 +30,15 @@ export function Body() {
   const refresh = useCallback(() => cubit.fetchDetail(type), [cubit, type]);
   useOnResumed(() => void cubit.fetchDetail(type));
   const consumable = state.consumable ?? EMPTY_CANISTER;
-  const detailLoaded = type === ELECTRODE_TYPE ? state.electrode !== undefined : consumable.type !== '';
+  const isElectrode = type === ELECTRODE_TYPE;
+  const detailLoaded = isElectrode ? state.electrode !== undefined : consumable.type !== '';
 
   return (
     <RefreshListView loading={state.isLoading} onRefresh={refresh}>
       {(scrollProps) => (
         <ScrollView {...scrollProps} alwaysBounceVertical style={styles.list} testID="consumable-detail-list">
-          <ConsumablePart consumable={consumable} electrode={state.electrode ?? EMPTY_ELECTRODE} enabled={detailLoaded} />
-          <WeekGraph consumable={consumable} chart={state.chart ?? EMPTY_CHART} />
+          <ConsumablePart consumable={consumable} electrode={state.electrode ?? EMPTY_ELECTRODE} detailLoaded={detailLoaded} />
+          <WeekGraph isElectrode={isElectrode} canister={detailLoaded && !isElectrode ? consumable : undefined} chart={state.chart ?? EMPTY_CHART} />
           <TurbinePart consumable={consumable} enabled={detailLoaded} />
         </ScrollView>
       )}

@@ -20,14 +20,15 @@ const BUTTON_MAX_WIDTH = 120;
 
 export type CanisterRowProps = {
   readonly consumable: Consumable;
-  readonly enabled: boolean;
+  /** Until the canister's detail has come its level is not drawn and "Refill" takes no taps. */
+  readonly detailLoaded: boolean;
 };
 
 /**
  * The canister's name over its level, and "Refill", which asks first and then reports the refill
  * with the volume in the volume box.
  */
-export function CanisterRow({ consumable, enabled }: CanisterRowProps) {
+export function CanisterRow({ consumable, detailLoaded }: CanisterRowProps) {
   const texts = useTexts();
   const dialogs = useDialogs();
   const { cubit, type, gate } = useConsumableDetail();
@@ -49,16 +50,21 @@ export function CanisterRow({ consumable, enabled }: CanisterRowProps) {
     <View style={styles.column} testID="canister-row">
       <AppText style={styles.name}>{consumable.name}</AppText>
       <View style={{ height: NAME_TO_CANISTER }} />
-      <View style={{ marginLeft: consumable.currentVolume > 0 ? FILLED_CANISTER_SHIFT : 0 }}>
-        <CanisterProgress consumable={consumable} height={CANISTER_HEIGHT} />
-      </View>
+      {/* The empty canister held until then would show as a canister run dry. */}
+      {detailLoaded ? (
+        <View style={{ marginLeft: consumable.currentVolume > 0 ? FILLED_CANISTER_SHIFT : 0 }}>
+          <CanisterProgress consumable={consumable} height={CANISTER_HEIGHT} />
+        </View>
+      ) : (
+        <View style={{ height: CANISTER_HEIGHT }} />
+      )}
       <View style={{ height: CANISTER_TO_BUTTON }} />
       <SecondaryButton
         text={texts.consumable.refill2}
         onPress={confirmRefill}
         minWidth={BUTTON_MIN_WIDTH}
         maxWidth={BUTTON_MAX_WIDTH}
-        enabled={enabled}
+        enabled={detailLoaded}
       />
     </View>
   );

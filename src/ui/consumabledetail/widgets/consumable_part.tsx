@@ -11,19 +11,23 @@ import { ElectrodeRow } from './electrode_row';
 export type ConsumablePartProps = {
   readonly consumable: Consumable;
   readonly electrode: ElectrodeResponse;
-  /** Whether the controls take taps: only once the page's own detail has come. */
-  readonly enabled: boolean;
+  /** Whether the page's own detail has come: before, the rows show neither gauge nor values. */
+  readonly detailLoaded: boolean;
 };
 
 /** The page's top row: the canister's level or the electrode's power at the left, the alarm at the right. */
-export function ConsumablePart({ consumable, electrode, enabled }: ConsumablePartProps) {
+export function ConsumablePart({ consumable, electrode, detailLoaded }: ConsumablePartProps) {
   const { type } = useConsumableDetail();
   const isElectrode = type === ELECTRODE_TYPE;
   return (
     <View style={styles.row}>
-      {isElectrode ? <ElectrodeRow electrode={electrode} /> : <CanisterRow consumable={consumable} enabled={enabled} />}
+      {isElectrode ? (
+        <ElectrodeRow electrode={electrode} detailLoaded={detailLoaded} />
+      ) : (
+        <CanisterRow consumable={consumable} detailLoaded={detailLoaded} />
+      )}
       <View style={styles.gap} />
-      <AlarmRow consumable={consumable} alarm={isElectrode ? electrode.alarm : consumable.alarm} enabled={enabled} />
+      <AlarmRow consumable={consumable} alarm={isElectrode ? electrode.alarm : consumable.alarm} detailLoaded={detailLoaded} />
     </View>
   );
 }

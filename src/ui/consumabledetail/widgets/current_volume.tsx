@@ -2,20 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
-import type { Consumable } from '@/io/entities/response/consumable';
 import type { ChartResponse } from '@/io/entities/response/chart_response';
 import { AppText } from '@/ui/common/app_text';
 import { weekTotalText } from './week_total';
 
 export type CurrentVolumeProps = {
-  readonly consumable: Consumable;
+  readonly isElectrode: boolean;
   readonly chart: ChartResponse;
 };
 
-/** The week's total: litres for a canister, kilograms of chlorine for the electrode (no type). */
-export function CurrentVolume({ consumable, chart }: CurrentVolumeProps) {
+/** The week's total: litres for a canister, kilograms of chlorine for the electrode. */
+export function CurrentVolume({ isElectrode, chart }: CurrentVolumeProps) {
   const texts = useTexts();
-  const unit = consumable.type === '' ? texts.core.kg : texts.core.lit;
+  const unit = isElectrode ? texts.core.kg : texts.core.lit;
   return (
     <AppText style={styles.text}>
       <AppText style={styles.number}>{weekTotalText(chart.totalDose)}</AppText>

@@ -23,10 +23,14 @@ function powerPercentage(electrode: ElectrodeResponse): number {
   return (electrode.currentPower / ((electrode.salinity ?? 0) * SALINITY_FACTOR)) * 100;
 }
 
-export type ElectrodeRowProps = { readonly electrode: ElectrodeResponse };
+export type ElectrodeRowProps = {
+  readonly electrode: ElectrodeResponse;
+  /** Until the electrode's detail has come its power is not drawn. */
+  readonly detailLoaded: boolean;
+};
 
 /** "Electrode lifespan" (or the electrode's name) over its power bar. */
-export function ElectrodeRow({ electrode }: ElectrodeRowProps) {
+export function ElectrodeRow({ electrode, detailLoaded }: ElectrodeRowProps) {
   const texts = useTexts();
   const percentage = powerPercentage(electrode);
   const title = electrode.type === ELECTRODE_TYPE ? texts.consumable.electrodeLifespan : (electrode.name ?? NO_NAME);
@@ -34,9 +38,14 @@ export function ElectrodeRow({ electrode }: ElectrodeRowProps) {
     <View style={styles.column} testID="electrode-row">
       <AppText style={styles.title}>{title}</AppText>
       <View style={{ height: TITLE_TO_BAR }} />
-      <View style={{ marginLeft: percentage > 0 || Number.isNaN(percentage) ? POWERED_SHIFT : 0 }}>
-        <ElectrodeProgress electrode={electrode} size={PROGRESS_SIZE} spacing={PROGRESS_SPACING} />
-      </View>
+      {/* The empty electrode held until then would show as one to change. */}
+      {detailLoaded ? (
+        <View style={{ marginLeft: percentage > 0 || Number.isNaN(percentage) ? POWERED_SHIFT : 0 }}>
+          <ElectrodeProgress electrode={electrode} size={PROGRESS_SIZE} spacing={PROGRESS_SPACING} />
+        </View>
+      ) : (
+        <View style={{ height: PROGRESS_SIZE }} />
+      )}
       <View style={{ height: SPACE_BELOW }} />
     </View>
   );

@@ -7,17 +7,18 @@ import type { Consumable } from '@/io/entities/response/consumable';
 import { SparklineGraph } from './sparkline_graph';
 
 export type GraphProps = {
-  readonly consumable: Consumable;
+  /** Absent for the electrode, and for a canister whose detail has not come yet. */
+  readonly canister: Consumable | undefined;
   readonly chart: ChartResponse;
 };
 
 /**
  * The week's points with the server's last point at the left, in the canister's colour, or in
- * yellow for the electrode (no type).
+ * yellow without one.
  */
-export function Graph({ consumable, chart }: GraphProps) {
+export function Graph({ canister, chart }: GraphProps) {
   const newestFirst = [...chart.data].reverse();
-  const lineColor = consumable.type === '' ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(consumable.color));
+  const lineColor = canister === undefined ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(canister.color));
   return (
     <SparklineGraph
       values={newestFirst.map((point) => point.value)}

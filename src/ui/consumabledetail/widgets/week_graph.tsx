@@ -13,8 +13,13 @@ import { Graph } from './graph';
 import { HeaderTitle } from './header_title';
 
 export type WeekGraphProps = {
-  /** The canister shown; on the electrode's screen the empty canister (no type, no name). */
-  readonly consumable: Consumable;
+  /** Whether the page is the electrode's, as its route says: its week is chlorine, in kilograms. */
+  readonly isElectrode: boolean;
+  /**
+   * The canister whose week it is, once its detail has come; absent on the electrode's page and
+   * before then, when the block draws in yellow.
+   */
+  readonly canister: Consumable | undefined;
   /** The week chart as the server sends it; an empty one (no points, total 0) while none has come. */
   readonly chart: ChartResponse;
 };
@@ -23,20 +28,20 @@ export type WeekGraphProps = {
  * The consumable detail screen's week block: "Consumption" (or "Chlorine produce" for the
  * electrode), "Week" with the week's total, and the graph of the daily values.
  */
-export function WeekGraph({ consumable, chart }: WeekGraphProps) {
+export function WeekGraph({ isElectrode, canister, chart }: WeekGraphProps) {
   const texts = useTexts();
-  const isElectrode = consumable.type === '';
-  const weekColor = consumable.name === '' ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(consumable.color));
+  const weekColor =
+    canister === undefined || canister.name === '' ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(canister.color));
   return (
     <View style={styles.block} testID="week-graph">
       <HeaderTitle title={isElectrode ? texts.consumable.chlorineProduce : capitalize(texts.consumable.consumption2)} />
       <View style={styles.weekRow}>
         <AppText style={[styles.week, { color: weekColor }]}>{texts.core.week}</AppText>
         <View style={styles.total}>
-          <CurrentVolume consumable={consumable} chart={chart} />
+          <CurrentVolume isElectrode={isElectrode} chart={chart} />
         </View>
       </View>
-      <Graph consumable={consumable} chart={chart} />
+      <Graph canister={canister} chart={chart} />
     </View>
   );
 }

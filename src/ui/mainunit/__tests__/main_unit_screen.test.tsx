@@ -151,6 +151,20 @@ describe('MainUnitScreen', () => {
     expect(stackNames().filter((name) => name === 'DialogRoute')).toHaveLength(3);
   });
 
+  it('after a failed first load shows no error-notification switch, whose default is not the unit’s, until a detail comes', async () => {
+    openTab();
+    await answerLoad(Failure.noInternetConnection());
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    expect(loading()).toBeNull();
+    expect(screen.queryByText('Error notification')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+
+    await pull();
+    await answerLoad(unitDetail());
+    expect(screen.getByRole('switch', { name: 'Error notification' }).props.value).toBe(true);
+  });
+
   it('loads again each time the app comes back to the foreground', async () => {
     const listeners = new Set<(state: AppStateStatus) => void>();
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });

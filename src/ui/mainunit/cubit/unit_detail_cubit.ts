@@ -51,6 +51,7 @@ export class UnitDetailCubit extends Cubit<VariableListState> {
           errors: detail.errors,
           hasActiveAlarm: detail.errorsAlarm.active ?? false,
           waterFlow: detail.noWaterFlow,
+          detailLoaded: true,
         }),
       );
     } catch (error) {

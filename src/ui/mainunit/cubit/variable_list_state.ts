@@ -18,6 +18,8 @@ export interface VariableListStateFields {
   readonly isLoading: boolean;
   /** True when the unit reports that no water flows; absent when the server left the flag out. */
   readonly waterFlow?: boolean;
+  /** A detail has come: until then the switches and flags hold defaults, not the unit's. */
+  readonly detailLoaded: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export class VariableListState extends ValueType {
   readonly hasActiveAlarm: boolean;
   readonly isLoading: boolean;
   readonly waterFlow: boolean | undefined;
+  readonly detailLoaded: boolean;
 
   static readonly initial = new VariableListState({
     selectedType: '',
@@ -44,6 +47,7 @@ export class VariableListState extends ValueType {
     hasActiveAlarm: false,
     isLoading: false,
     waterFlow: false,
+    detailLoaded: false,
   });
 
   constructor(fields: VariableListStateFields) {
@@ -55,6 +59,7 @@ export class VariableListState extends ValueType {
     this.hasActiveAlarm = fields.hasActiveAlarm;
     this.isLoading = fields.isLoading;
     this.waterFlow = fields.waterFlow;
+    this.detailLoaded = fields.detailLoaded;
   }
 
   copyWith(changes: VariableListStateChanges): VariableListState {
@@ -66,6 +71,7 @@ export class VariableListState extends ValueType {
       hasActiveAlarm: changes.hasActiveAlarm ?? this.hasActiveAlarm,
       isLoading: changes.isLoading ?? this.isLoading,
       waterFlow: 'waterFlow' in changes ? changes.waterFlow : this.waterFlow,
+      detailLoaded: changes.detailLoaded ?? this.detailLoaded,
     });
   }
 
@@ -78,6 +84,7 @@ export class VariableListState extends ValueType {
       ['hasActiveAlarm', this.hasActiveAlarm],
       ['isLoading', this.isLoading],
       ['waterFlow', this.waterFlow],
+      ['detailLoaded', this.detailLoaded],
     ];
   }
 }

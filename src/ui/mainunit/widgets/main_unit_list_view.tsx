@@ -1,7 +1,9 @@
 import type { UnitVariable } from '@/io/models/units/unit_variable';
-import { ElectrolyzerUnitType } from './electrolyzer/electrolyzer_unit_type';
-import { NormalVariableUnitType } from './normal/normal_variable_unit_type';
-import { WaterLevelUnitType } from './waterlevel/water_level_unit_type';
+import { ExpansionItem, type CardContent } from './base/expansion_item';
+import { useEditUnitVariable, type EditUnitVariable } from './edit_unit_variable';
+import { electrolyzerCard } from './electrolyzer/electrolyzer_unit_type';
+import { normalVariableCard } from './normal/normal_variable_unit_type';
+import { waterLevelCard } from './waterlevel/water_level_unit_type';
 
 export type MainUnitListViewProps = {
   /** The type of the open card; "" when none is open. */
@@ -17,12 +19,17 @@ export function MainUnitListView({ selectedType, variableList }: MainUnitListVie
 }
 
 function VariableCard({ variable, isExpanded }: { readonly variable: UnitVariable; readonly isExpanded: boolean }) {
+  const editUnitVariable = useEditUnitVariable();
+  return <ExpansionItem type={variable.type} isExpanded={isExpanded} content={contentOf(variable, isExpanded, editUnitVariable)} />;
+}
+
+function contentOf(variable: UnitVariable, isExpanded: boolean, editUnitVariable: EditUnitVariable): CardContent {
   switch (variable.kind) {
     case 'normalUnit':
-      return <NormalVariableUnitType variable={variable} isExpanded={isExpanded} />;
+      return normalVariableCard(variable, isExpanded, editUnitVariable);
     case 'electrolyzer':
-      return <ElectrolyzerUnitType variable={variable} isExpanded={isExpanded} />;
+      return electrolyzerCard(variable, isExpanded, editUnitVariable);
     case 'waterLevel':
-      return <WaterLevelUnitType variable={variable} isExpanded={isExpanded} />;
+      return waterLevelCard(variable, isExpanded);
   }
 }

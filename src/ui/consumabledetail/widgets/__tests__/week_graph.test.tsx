@@ -8,7 +8,7 @@ import { ChartData } from '@/io/entities/response/chart_data';
 import { ChartResponse } from '@/io/entities/response/chart_response';
 import { Consumable } from '@/io/entities/response/consumable';
 import { pathPoints } from '@/ui/common/testing/svg_path_points';
-import { WeekGraph } from '@/ui/consumabledetail/widgets/week_graph';
+import { WeekGraph, type WeekGraphProps } from '@/ui/consumabledetail/widgets/week_graph';
 import { weekTotalText } from '@/ui/consumabledetail/widgets/week_total';
 
 const ASCENT = 12 * 0.93;
@@ -22,15 +22,18 @@ const flocculant = new Consumable({
   maxVolume: 5,
 });
 
+type Page = Pick<WeekGraphProps, 'isElectrode' | 'canister'>;
+const FLOCCULANT_PAGE: Page = { isElectrode: false, canister: flocculant };
+
 /** Days of one week as the server sends them, oldest first. */
 const day = (date: number) => `2024-06-${String(date).padStart(2, '0')}T00:00:00Z`;
 const chartOf = (values: readonly number[], totalDose = 0) =>
   new ChartResponse({ data: values.map((value, index) => new ChartData({ label: day(10 + index), value })), totalDose });
 
-function renderGraph(consumable: Consumable, chart: ChartResponse, width = 300) {
+function renderGraph(page: Page, chart: ChartResponse, width = 300) {
   render(
     <LocalizationProvider languages={fakePreferredLanguages(['en-US'])}>
-      <WeekGraph consumable={consumable} chart={chart} />
+      <WeekGraph {...page} chart={chart} />
     </LocalizationProvider>,
   );
   act(() => fireEvent(screen.getByTestId('sparkline-area'), 'layout', { nativeEvent: { layout: { width, height: 100 } } }));
@@ -42,7 +45,7 @@ const line = () => screen.UNSAFE_queryAllByType(Path).find((path) => path.props.
 const axis = () => screen.UNSAFE_getAllByType(Line).find((item) => item.props.testID === 'sparkline-axis')?.props;
 
 it('draws seven points on an area 300 wide 40 apart, newest at the left, each with its value and date', () => {
-  renderGraph(flocculant, chartOf([1, 2, 3, 4, 5, 6, 7], 12345));
+  renderGraph(FLOCCULANT_PAGE, chartOf([1, 2, 3, 4, 5, 6, 7], 12345));
 
   const points = pathPoints(line()?.props.d);
   expect(points.map(([x]) => x)).toEqual([1, 41, 81, 121, 161, 201, 241]);
@@ -73,7 +76,7 @@ it('draws seven points on an area 300 wide 40 apart, newest at the left, each wi
 });
 
 it('without points draws no line, no labels and no ticks, and an axis from x 1 back to x 0', () => {
-  renderGraph(flocculant, new ChartResponse({ data: [], totalDose: 0 }));
+  renderGraph(FLOCCULANT_PAGE, new ChartResponse({ data: [], totalDose: 0 }));
 
   expect(line()).toBeUndefined();
   expect(texts()).toHaveLength(0);
@@ -92,7 +95,7 @@ test.each([
     ],
   ],
 ])('puts a single point, or equal values, on the axis with the label 30 and the marker 20 above it: %j', (values, points) => {
-  renderGraph(flocculant, chartOf(values));
+  renderGraph(FLOCCULANT_PAGE, chartOf(values));
 
   expect(pathPoints(line()?.props.d)).toEqual(points);
   expect(texts().find((text) => text.children === '4.0')?.y).toBeCloseTo(70 + ASCENT, 5);
@@ -103,20 +106,32 @@ test.each([
   [100, 7],
   [100.5, 12],
 ])('the label of a value of %d starts %d left of its point', (value, left) => {
-  renderGraph(flocculant, chartOf([0, value]));
+  renderGraph(FLOCCULANT_PAGE, chartOf([0, value]));
 
   const label = texts().find((text) => text.children === value.toFixed(1));
   expect(label?.x).toBe(1 - left);
 });
 
-it('on the electrode’s screen reads "Chlorine produce", with "Week" and the line in yellow and the total in kilograms', () => {
-  renderGraph(Consumable.empty(), chartOf([0.4, 0.5], 2000));
+test.each<[string, Page, string, string, string]>([
+  ['the electrode’s page', { isElectrode: true, canister: undefined }, 'Chlorine produce', ' kg', 'Consumption'],
+  ['a canister’s page before its detail has come', { isElectrode: false, canister: undefined }, 'Consumption', ' Lit.', 'Chlorine produce'],
+])('on %s reads "%s", with "Week" and the line in yellow and the total in "%s", never "%s"', (_, page, heading, unit, otherHeading) => {
+  renderGraph(page, chartOf([0.4, 0.5], 2000));
 
-  expect(screen.getByText('Chlorine produce')).toBeOnTheScreen();
+  expect(screen.getByText(heading)).toBeOnTheScreen();
+  expect(screen.queryByText(otherHeading)).toBeNull();
   expect(screen.getByText('Week')).toHaveStyle({ color: '#ffff00ff' });
   expect(line()?.props.stroke).toBe('#ffff00ff');
   expect(screen.getByText('2.0')).toBeOnTheScreen();
-  expect(screen.getByText(' kg')).toBeOnTheScreen();
+  expect(screen.getByText(unit)).toBeOnTheScreen();
+});
+
+it('takes "Week"’s colour from a canister with a name only, the line’s from any canister', () => {
+  const unnamed = new Consumable({ name: '', color: '#B388FF', todayVolume: 50, type: 'flocculant', currentVolume: 2.1, maxVolume: 5 });
+  renderGraph({ isElectrode: false, canister: unnamed }, chartOf([0.4, 0.5]));
+
+  expect(screen.getByText('Week')).toHaveStyle({ color: '#ffff00ff' });
+  expect(line()?.props.stroke).toBe('#B388FFFF');
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -8,6 +8,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
+import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
 import { ResetButton } from './reset_button';
@@ -24,7 +25,9 @@ export type ConsumableOtherBodyProps = { readonly item: ConsumableItem };
 /**
  * The counters of the water filling, or of the heating when the item is the heating: the total
  * time, the last reset and the time since, the pump speed (water filling only) and "Reset". It
- * loads once, when the page opens.
+ * loads once, when the page opens, and shows the loading indicator until that load has answered:
+ * the zeros the page holds before would read as the unit's counters, and the pump-speed wheel
+ * would start at a speed the pump does not have.
  */
 export function ConsumableOtherBody({ item }: ConsumableOtherBodyProps) {
   const texts = useTexts();
@@ -33,12 +36,14 @@ export function ConsumableOtherBody({ item }: ConsumableOtherBodyProps) {
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
   const started = useRef(false);
+  const [firstLoadAnswered, setFirstLoadAnswered] = useState(false);
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    void cubit.fetchDetail(heating);
+    void cubit.fetchDetail(heating).finally(() => setFirstLoadAnswered(true));
   }, [cubit, heating]);
 
+  if (!firstLoadAnswered) return <PlatformLoadingIndicator />;
   return (
     <ScrollView style={styles.list} testID="consumable-other-list">
       <Title text={heating ? texts.consumable.heating : texts.consumable.waterFilling} />

@@ -5,46 +5,21 @@ import { injector } from '@/common/di/injector';
 import { right } from '@/common/either';
 import { pushPage, renderApp } from '@/common/router/testing/render_app';
 import { AlarmRequest } from '@/io/entities/request/alarm_request';
-import { Alarm } from '@/io/entities/response/alarm';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
-import { PH, unitDetail, variable } from '@/ui/mainunit/testing/unit_detail_fixture';
+import { gardenPoolVariable } from '@/ui/mainunit/testing/sample_variable';
+import { PH, unitDetail } from '@/ui/mainunit/testing/unit_detail_fixture';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 
 jest.useFakeTimers();
 
-/** Garden pool's electrolyzer, working left in automatic mode. */
-const ELECTROLYZER = variable({
-  type: 'electrodePower',
-  name: 'Electrolyzer',
-  unit: 'g/h',
-  hasError: false,
-  leftTime: '126:40',
-  rightTime: '119:05',
-  leftValue: 18,
-  rightValue: 17.5,
-  reverse: 'auto',
-  direction: 'left',
-  alarm: new Alarm({ active: true, minValue: 5 }),
-});
-/** Garden pool's water level, filling between its thresholds. */
-const WATER_LEVEL = variable({
-  type: 'waterLevel',
-  name: 'Water level',
-  unit: 'cm',
-  hasError: false,
-  filling: true,
-  currentValue: 42.5,
-  waterLevelMin: 20,
-  waterLevelLow: 25,
-  waterLevelHigh: 60,
-  waterLevelMax: 70,
-  maxFillingTime: '02:00',
-  status: 'filling',
-});
+/** Garden pool's electrolyzer, working left in automatic mode, its low-power alarm on at 5 g/h. */
+const ELECTROLYZER = gardenPoolVariable('electrodePower');
+/** Garden pool's water level, filling at 42.5 cm between its thresholds. */
+const WATER_LEVEL = gardenPoolVariable('waterLevel');
 
 let units: FakeUnitRepository;
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
-import type { VariableColor } from '@/io/models/units/variable_color';
+import { VariableColor } from '@/io/models/units/variable_color';
+import { useUnitDetailCubit } from '@/ui/mainunit/unit_detail_context';
 import { ExpandedSection } from './expanded_section';
 
 const CORNER_RADIUS = 10;
@@ -10,30 +11,39 @@ const BORDER_WIDTH = 0.7;
 const MARGIN_HORIZONTAL = 10;
 const MARGIN_VERTICAL = 5;
 
-export type ExpansionItemProps = {
-  /** The card's border and fill. */
-  readonly colors: VariableColor;
+/** What each kind of variable puts into its card's frame. */
+export type CardContent = {
+  readonly headerStyle: StyleProp<ViewStyle>;
   readonly header: ReactNode;
   /** Shown under the header while the card is open. */
-  readonly panel?: ReactNode;
-  readonly isExpanded: boolean;
-  /** Runs with the opposite of `isExpanded` on a tap that no control inside takes. */
-  readonly onTap: (expand: boolean) => void;
+  readonly panel: ReactNode;
 };
 
-/** The frame of a variable's card: its header, and its panel opening under it. */
-export function ExpansionItem({ colors, header, panel, isExpanded, onTap }: ExpansionItemProps) {
+export type ExpansionItemProps = {
+  /** The type of the card's variable: it chooses the card's border and fill. */
+  readonly type: string;
+  readonly isExpanded: boolean;
+  readonly content: CardContent;
+};
+
+/**
+ * The frame of a variable's card: its header, and its panel opening under it. A tap that no
+ * control inside takes opens the card, closing any other, or closes it when it is open.
+ */
+export function ExpansionItem({ type, isExpanded, content: { headerStyle, header, panel } }: ExpansionItemProps) {
+  const cubit = useUnitDetailCubit();
+  const colors = VariableColor.fromType(type);
   return (
     <Pressable
       accessibilityRole="button"
       aria-expanded={isExpanded}
-      onPress={() => onTap(!isExpanded)}
+      onPress={() => cubit.changeExpandedBox(type)}
       style={[
         styles.card,
         { backgroundColor: argbToColorValue(colors.backgroundColor), borderColor: argbToColorValue(colors.borderColor) },
       ]}
     >
-      {header}
+      <View style={headerStyle}>{header}</View>
       <ExpandedSection expand={isExpanded}>{panel}</ExpandedSection>
     </Pressable>
   );

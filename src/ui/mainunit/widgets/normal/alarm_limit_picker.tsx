@@ -11,10 +11,13 @@ const UNIT_FONT_SIZE = 25;
 const UNIT_GAP = 5;
 /** A box that cannot be used yet is drawn at this opacity. */
 const DISABLED_OPACITY = 0.4;
+/** In place of a limit that is not known yet. */
+const NO_VALUE = '--';
 
 export type AlarmLimitPickerProps = {
   readonly onTap: () => void;
-  readonly value: number;
+  /** Absent while the limit is not known yet: a default would read as the limit itself. */
+  readonly value: number | undefined;
   /** Left out of the box when empty. */
   readonly unit: string;
   readonly decimals: number;
@@ -32,7 +35,7 @@ export function AlarmLimitPicker({ onTap, value, unit, decimals, enabled = true 
       accessibilityState={{ disabled: !enabled }}
       style={[styles.box, enabled ? undefined : styles.disabled]}
     >
-      <AppText style={[styles.text, styles.value]}>{value.toFixed(decimals)}</AppText>
+      <AppText style={[styles.text, styles.value]}>{value === undefined ? NO_VALUE : value.toFixed(decimals)}</AppText>
       {unit === '' ? null : (
         <>
           <View style={styles.gap} />
