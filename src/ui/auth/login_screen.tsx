@@ -8,16 +8,13 @@ import { SignInFormBloc } from './bloc/sign_in_form_bloc';
 import { SignInFormEvent } from './bloc/sign_in_form_event';
 import { LoginForm } from './widgets/login_form';
 
-/** A fresh holder for each opening of the screen, told at once to show the stored terms flag. */
-function createSignInFormBloc(): SignInFormBloc {
-  const bloc = injector.get(SignInFormBloc);
-  bloc.add(SignInFormEvent.checkConditions());
-  return bloc;
-}
+/** A fresh holder for each opening of the screen, told once it shows to show the stored terms flag. */
+const createSignInFormBloc = () => injector.get(SignInFormBloc);
+const readStoredConditions = (bloc: SignInFormBloc) => bloc.add(SignInFormEvent.checkConditions());
 
 /** The sign-in screen: the form on the background, clear of the system bars and cut-outs. */
 export default function LoginScreen() {
-  const bloc = useProvidedBloc(createSignInFormBloc);
+  const bloc = useProvidedBloc(createSignInFormBloc, readStoredConditions);
   return (
     <BackgroundView>
       <SafeAreaView style={styles.page}>

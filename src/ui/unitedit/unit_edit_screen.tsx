@@ -28,12 +28,14 @@ const failureOf = (state: UnitEditState) => (state.responseOrFailure?.kind === '
 export default function UnitEditScreen({ args }: ScreenProps<UnitEditScreenRouteArgs>) {
   const texts = useTexts();
   const router = useRouter();
-  const cubit = useProvidedBloc(() => {
-    const created = injector.get(UnitEditCubit);
-    created.setupUnit(args.unit);
-    void created.loadTimezones(readTimezoneAsset);
-    return created;
-  });
+  const cubit = useProvidedBloc(
+    () => {
+      const created = injector.get(UnitEditCubit);
+      created.setupUnit(args.unit);
+      return created;
+    },
+    (created) => void created.loadTimezones(readTimezoneAsset),
+  );
   const { isSubmitting } = useBlocState(cubit);
   useFailureListener(cubit, failureOf);
   useBlocListener(cubit, (state) => {

@@ -6,12 +6,12 @@ import { UnitListBloc } from './bloc/unit_list_bloc';
 import { UnitListEvent } from './bloc/unit_list_event';
 import { UnitsView } from './widgets/units_view';
 
-/** A new state holder that loads the list, opening the unit `unitId` when it is the user's. */
-function createUnitListBloc(unitId: string | undefined): UnitListBloc {
-  const bloc = injector.get(UnitListBloc);
+const createUnitListBloc = () => injector.get(UnitListBloc);
+
+/** Loads the list, opening the unit `unitId` when it is the user's, and the user's address. */
+function startUnitList(bloc: UnitListBloc, unitId: string | undefined): void {
   bloc.add(UnitListEvent.fetchUnitsAndShowDetail(unitId));
   bloc.add(UnitListEvent.getEmailAddress());
-  return bloc;
 }
 
 /**
@@ -21,7 +21,7 @@ function createUnitListBloc(unitId: string | undefined): UnitListBloc {
  */
 export default function UnitListScreen({ args }: { readonly args: unknown }) {
   const unitId = args instanceof UnitListScreenRouteArgs ? args.unitId : undefined;
-  const bloc = useProvidedBloc(() => createUnitListBloc(unitId));
+  const bloc = useProvidedBloc(createUnitListBloc, (created) => startUnitList(created, unitId));
   useIncomingUnitLink((linkedUnitId) => bloc.add(UnitListEvent.navigateToDetailIfAdded(linkedUnitId)));
   return <UnitsView bloc={bloc} />;
 }

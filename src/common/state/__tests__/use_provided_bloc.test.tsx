@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { StrictMode, Suspense, use, useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { Cubit } from '@/common/state/cubit';
 import { createLazyHolderSlot } from '@/common/state/lazy_holder_slot';
@@ -62,6 +62,69 @@ describe('useProvidedBloc', () => {
     view.unmount();
     await flushMicrotasks();
     expect(holder?.wasClosed).toBe(true);
+  });
+
+  it('starts the mounted holder once, through StrictMode double effects', async () => {
+    const start = jest.fn((cubit: NameCubit) => cubit.rename('started'));
+    function StartedScreen() {
+      const cubit = useProvidedBloc(() => new NameCubit(), start);
+      return <Text>{useBlocState(cubit)}</Text>;
+    }
+
+    render(
+      <StrictMode>
+        <StartedScreen />
+      </StrictMode>,
+    );
+    await flushMicrotasks();
+
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('started')).toBeTruthy();
+  });
+
+  it('starts only the holder of the render that shows, when React drops a first render that waited', async () => {
+    let codeLoaded: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => {
+      codeLoaded = resolve;
+    });
+    const built: NameCubit[] = [];
+    const started: NameCubit[] = [];
+    // As a screen whose part waits for its code: the first render of the whole boundary is dropped.
+    function WaitingPart() {
+      use(code);
+      return null;
+    }
+    function LoadingScreen() {
+      const cubit = useProvidedBloc(
+        () => {
+          const created = new NameCubit();
+          built.push(created);
+          return created;
+        },
+        (holder) => started.push(holder),
+      );
+      return (
+        <>
+          <Text>{useBlocState(cubit)}</Text>
+          <WaitingPart />
+        </>
+      );
+    }
+
+    await renderAsync(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <LoadingScreen />
+        </Suspense>
+      </View>,
+    );
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    expect(started).toEqual([]);
+    await act(async () => codeLoaded());
+
+    expect(screen.getByText('initial')).toBeOnTheScreen();
+    expect(built.length).toBeGreaterThan(1);
+    expect(started).toEqual([built.at(-1)]);
   });
 
   it('creates one holder per mount however often the screen re-renders', async () => {
