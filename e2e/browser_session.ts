@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
@@ -13,6 +14,22 @@ export function watchConsole(page: Page, errors: string[]): void {
     if (message.type() === 'error' || APP_ERROR_LINE.test(message.text())) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+}
+
+/** Set to a folder to keep there a picture of each page a test shows, for looking at it. */
+const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
+
+/** Pages slide or fade in and dialogs fade in within this time. */
+const TRANSITIONS_MS = 500;
+
+/**
+ * Keeps a picture of the page's window as `name`.png when the run was asked for pictures, once the
+ * page or dialog that came last stands still.
+ */
+export async function keepPicture(page: Page, name: string): Promise<void> {
+  if (SCREENSHOT_DIR === undefined) return;
+  await page.waitForTimeout(TRANSITIONS_MS);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
 }
 
 export type OpenOptions = {

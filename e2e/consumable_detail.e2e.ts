@@ -3,14 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
+import { pickOnWheel } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
 
 /** Set to a folder to keep a picture of each page there, at phone and at tablet size. */
 const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
-/** The wheel settles a moment after it was turned; the gauges run for 600 ms. */
-const WHEEL_SETTLE_MS = 500;
+/** The gauges run for 600 ms. */
 const GAUGES_MS = 700;
 const SN = GARDEN_POOL.sn;
 
@@ -52,15 +52,6 @@ describe('the consumable detail pages in the browser', () => {
     return detail;
   }
 
-  /** Picks `value` on the open wheel and confirms it. */
-  async function pick(page: Page, value: string): Promise<void> {
-    const entry = page.getByTestId('number-picker-wheel').getByText(value, { exact: true });
-    await entry.scrollIntoViewIfNeeded();
-    await entry.click();
-    await page.waitForTimeout(WHEEL_SETTLE_MS);
-    await button(page, 'OK').click();
-  }
-
   async function refill(page: Page): Promise<void> {
     await button(page, 'REFILL').click();
     await page.getByText('Are you sure the canister has been refilled?').waitFor();
@@ -88,7 +79,7 @@ describe('the consumable detail pages in the browser', () => {
     await page.getByText('Choose volume').waitFor();
     // The wheel starts at the canister's 5 litres and begins at 1.
     await page.getByTestId('number-picker-wheel').getByText('1', { exact: true }).waitFor();
-    await pick(page, '3');
+    await pickOnWheel(page, '3');
     await button(page, '3 Lit.').waitFor();
     expect(sent()).toEqual([]);
 
@@ -113,7 +104,7 @@ describe('the consumable detail pages in the browser', () => {
     const detail = await openDetail(page, 'Flocculant', 'Flocculant');
 
     await button(page, '5 Lit.').click();
-    await pick(page, '6');
+    await pickOnWheel(page, '6');
     await refill(page);
 
     await page.getByText('The volume must lie above 0 and within the canister.').waitFor();
@@ -124,7 +115,7 @@ describe('the consumable detail pages in the browser', () => {
     await page.getByText('Bad Request').waitFor({ state: 'detached' });
     // The refused volume stays in the box; the wheel starts at the canister's 5 litres again.
     await button(page, '6 Lit.').click();
-    await pick(page, '5');
+    await pickOnWheel(page, '5');
     await refill(page);
     await waitUntil(() => sent().length === 2);
     await page.getByText('Are you sure the canister has been refilled?').waitFor({ state: 'detached' });
