@@ -3,6 +3,7 @@ import { EventAttacher } from '@/common/error/event_attacher';
 import { Failure } from '@/common/error/failure';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';
 import { Bloc } from '@/common/state/bloc';
+import { SubmissionGuard } from '@/common/state/submission_guard';
 import { EmailAddress } from '@/io/models/auth/email_address';
 import { Password } from '@/io/models/auth/password';
 import type { UserRepository } from '@/io/repositories/user_repository';
@@ -12,11 +13,19 @@ import { SignInFormState, type SignInFormStateChanges } from './sign_in_form_sta
 /**
  * The sign-in form's state holder: validates the two fields as they are typed, keeps the terms
  * flag in step with the stored one, and signs in once the terms are accepted. Events are handled
- * one at a time, so edits made during an attempt wait for its outcome.
+ * one at a time, so edits made during an attempt wait for its outcome. A sign-in pressed while one
+ * is queued or running is dropped, so a quick second tap cannot sign in twice.
  */
 export class SignInFormBloc extends Bloc<SignInFormEvent, SignInFormState> {
+  private readonly submission = new SubmissionGuard();
+
   constructor(private readonly userRepository: UserRepository) {
     super(SignInFormState.initial);
+  }
+
+  override add(event: SignInFormEvent): void {
+    if (event.kind === 'signInWithEmailAndPasswordPressed' && !this.submission.tryAcquire()) return;
+    super.add(event);
   }
 
   protected async onEvent(event: SignInFormEvent): Promise<void> {
@@ -28,6 +37,8 @@ export class SignInFormBloc extends Bloc<SignInFormEvent, SignInFormState> {
         isSubmiting: false,
         authFailureOrSuccessOption: left(unexpectedFailure(error, `SignInFormBloc ${event.kind}`)),
       });
+    } finally {
+      if (event.kind === 'signInWithEmailAndPasswordPressed') this.submission.release();
     }
   }
 

@@ -183,6 +183,23 @@ describe('SignInFormBloc', () => {
     expect(seen(bloc.state)).toMatchObject({ submitting: false, outcome: 'Failure.serverError(title: null, message: null)' });
   });
 
+  it('drops a second tap while the sign-in runs, and signs in again on a tap after it', async () => {
+    const { bloc, users, states } = await filledForm();
+
+    bloc.add(SignInFormEvent.signInWithEmailAndPasswordPressed());
+    bloc.add(SignInFormEvent.signInWithEmailAndPasswordPressed());
+    (await users.signInWithEmail.nextCall()).resolve(left(Failure.unauthorized()));
+    await bloc.settled();
+
+    expect(users.signInWithEmail.calls).toHaveLength(1);
+    expect(states.map(seen).map(({ outcome }) => outcome)).toEqual([undefined, 'Failure.unauthorized()']);
+
+    users.signInWithEmail.answerAtOnce(right(undefined));
+    bloc.add(SignInFormEvent.signInWithEmailAndPasswordPressed());
+    await bloc.settled();
+    expect(users.signInWithEmail.calls).toHaveLength(2);
+  });
+
   it('lets edits made during an attempt wait for its outcome', async () => {
     const { bloc, users, states } = await filledForm();
 
