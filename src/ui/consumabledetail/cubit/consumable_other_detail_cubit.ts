@@ -4,6 +4,7 @@ import type { Failure } from '@/common/error/failure';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';
 import { dateFromIso8601, timeFromIso8601 } from '@/common/extensions/date_string_extension';
 import { Cubit } from '@/common/state/cubit';
+import { SubmissionGuard } from '@/common/state/submission_guard';
 import type { OtherConsumable } from '@/io/entities/response/other_consumable';
 import type { ConsumableRepository } from '@/io/repositories/consumable_repository';
 import { ConsumableOtherDetailState, type ConsumableOtherDetailStateChanges } from './consumable_other_detail_state';
@@ -28,6 +29,8 @@ function countersOf(answer: OtherConsumable): ConsumableOtherDetailStateChanges 
  * outcome over the state current when its answer arrives.
  */
 export class ConsumableOtherDetailCubit extends Cubit<ConsumableOtherDetailState> {
+  private readonly resetting = new SubmissionGuard();
+
   constructor(private readonly consumableRepository: ConsumableRepository) {
     super(ConsumableOtherDetailState.initial);
   }
@@ -42,15 +45,23 @@ export class ConsumableOtherDetailCubit extends Cubit<ConsumableOtherDetailState
     );
   }
 
-  /** Resets the counters at once; the page then shows those the server returns. */
+  /**
+   * Resets the counters at once; the page then shows those the server returns. A reset asked for
+   * while one runs sends nothing: a quick second tap would only reset the same counters again.
+   */
   async reset(heating: boolean): Promise<void> {
-    this.clearFailure();
-    await this.request(
-      'reset',
-      () => (heating ? this.consumableRepository.resetHeating() : this.consumableRepository.resetFilling()),
-      () => this.reset(heating),
-      countersOf,
-    );
+    if (!this.resetting.tryAcquire()) return;
+    try {
+      this.clearFailure();
+      await this.request(
+        'reset',
+        () => (heating ? this.consumableRepository.resetHeating() : this.consumableRepository.resetFilling()),
+        () => this.reset(heating),
+        countersOf,
+      );
+    } finally {
+      this.resetting.release();
+    }
   }
 
   /** Sends the speed; without one, nothing. */

@@ -110,6 +110,20 @@ describe('reset', () => {
 
     expect(repository.resetFilling.calls).toHaveLength(2);
   });
+
+  it('a second reset asked for while one runs sends nothing; one after it sends again', async () => {
+    const { repository, cubit } = setUp();
+
+    const first = cubit.reset(false);
+    void cubit.reset(false);
+    (await repository.resetFilling.nextCall()).resolve(right(counters({ fromLastReset: 0 })));
+    await first;
+    expect(repository.resetFilling.calls).toHaveLength(1);
+
+    repository.resetFilling.answerAtOnce(right(counters({ fromLastReset: 0 })));
+    await cubit.reset(false);
+    expect(repository.resetFilling.calls).toHaveLength(2);
+  });
 });
 
 describe('pump speed', () => {
