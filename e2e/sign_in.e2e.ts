@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
+import { stackOf } from './sign_in_through_ui';
 
 const WRONG_CREDENTIALS = 'The username or password you entered is wrong. Please check it once again.';
+/** A page slides or fades out within this time. */
+const PAGE_TRANSITION_MS = 500;
 const TERMS_NOT_ACCEPTED = 'You must agree with the terms and conditions before sign in.';
 
 describe('signing in in the browser', () => {
@@ -108,6 +111,21 @@ describe('signing in in the browser', () => {
     expect(await page.getByTestId('licence-document').getAttribute('sandbox')).not.toContain('allow-scripts');
     expect(await frame.locator('base[target="_blank"]').count()).toBe(1);
     expect(new URL(page.url()).pathname).toBe('/conditions-screen');
+    await page.close();
+  });
+
+  it('goes back from the terms screen to the form alone on a double tap of its back arrow', async () => {
+    const page = await signInPage();
+    await page.getByText('HERE').nth(1).click();
+    await page.getByTestId('licence-document').waitFor();
+
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+
+    await page.getByTestId('licence-document').waitFor({ state: 'detached' });
+    // Past the sign-in form's own closing, had the second tap closed it too.
+    await page.waitForTimeout(PAGE_TRANSITION_MS);
+    expect(await stackOf(page)).toEqual(['IntroScreenRoute', 'LoginScreenRoute']);
+    expect(await page.getByPlaceholder('Email').isVisible()).toBe(true);
     await page.close();
   });
 

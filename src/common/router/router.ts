@@ -128,6 +128,16 @@ export class Router {
     return true;
   }
 
+  /**
+   * Closes the page `pageId` with an optional result, only while it is the top page and not the
+   * only one: a second tap on a page's back button while the page is closing closes nothing more.
+   */
+  popPage(pageId: string, result?: unknown): boolean {
+    const top = this.stackRoutes().at(-1);
+    if (top === undefined || pageIdOf(top.params) !== pageId) return false;
+    return this.pop(result);
+  }
+
   /** Whether a page on the stack matches `test`. */
   hasPage(test: (page: RouteData) => boolean): boolean {
     return this.stackRoutes().some((candidate) => {

@@ -5,7 +5,7 @@ import ArrowBackIos from '@assets/icons/arrow_back_ios.svg';
 import { Constants } from '@/common/constants';
 import { capitalize } from '@/common/extensions/string_extension';
 import { PlatformSvg } from '@/common/platform_svg_asset';
-import { useRouter } from '@/common/router/router_context';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from './app_text';
 
@@ -17,20 +17,20 @@ const FONT_SIZE = 20;
 
 export type TitleBackArrowProps = {
   readonly title: string;
-  /** Runs instead of going back one page. */
+  /** Runs instead of closing the arrow's own page. */
   readonly onTap?: () => void;
 };
 
-/** The platform's back arrow and a title; the whole row goes back, or runs the given action. */
+/** The platform's back arrow and a title; the whole row closes its page, or runs the given action. */
 export function TitleBackArrow({ title, onTap }: TitleBackArrowProps) {
-  const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   return (
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
         style={styles.row}
         onPress={() => {
-          if (onTap === undefined) router.pop();
+          if (onTap === undefined) popOwnPage();
           else onTap();
         }}
       >

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { injector } from '@/common/di/injector';
 import { useTexts } from '@/common/localization/use_texts';
 import type { ConsumableDetailScreenRouteArgs } from '@/common/router/route_args';
-import { useRouter } from '@/common/router/router_context';
 import type { ScreenProps } from '@/common/router/screen_props';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import { BackgroundView } from '@/ui/common/background_view';
 import { FailureGate } from '@/ui/common/failure_gate';
@@ -23,7 +23,7 @@ import { Body } from './widgets/body';
 export default function ConsumableDetailScreen({ args }: ScreenProps<ConsumableDetailScreenRouteArgs>) {
   const { type } = args;
   const texts = useTexts();
-  const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   const cubit = useProvidedBloc(() => injector.get(ConsumableDetailCubit));
   const [gate] = useState(() => new FailureGate());
   useFailureListener(cubit, (state) => state.failure, { gate });
@@ -41,7 +41,7 @@ export default function ConsumableDetailScreen({ args }: ScreenProps<ConsumableD
   return (
     <BackgroundView>
       <View style={styles.page} testID="consumable-detail-screen">
-        <TitleAppBar title={texts.consumable.consumption} onBack={() => router.pop(true)} />
+        <TitleAppBar title={texts.consumable.consumption} onBack={() => popOwnPage(true)} />
         <ConsumableDetailContext value={scope}>
           <Body />
         </ConsumableDetailContext>

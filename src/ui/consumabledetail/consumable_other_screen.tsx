@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import type { ConsumableOtherScreenRouteArgs } from '@/common/router/route_args';
-import { useRouter } from '@/common/router/router_context';
 import type { ScreenProps } from '@/common/router/screen_props';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { BackgroundView } from '@/ui/common/background_view';
 import { TitleAppBar } from './title_app_bar';
 import { ConsumableOtherBody } from './widgets/other/consumable_other_body';
@@ -14,11 +14,11 @@ import { ConsumableOtherBody } from './widgets/other/consumable_other_body';
  */
 export default function ConsumableOtherScreen({ args }: ScreenProps<ConsumableOtherScreenRouteArgs>) {
   const texts = useTexts();
-  const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   return (
     <BackgroundView>
       <View style={styles.page} testID="consumable-other-screen">
-        <TitleAppBar title={texts.consumable.consumption} onBack={() => router.pop(false)} />
+        <TitleAppBar title={texts.consumable.consumption} onBack={() => popOwnPage(false)} />
         <ConsumableOtherBody item={args.item} />
       </View>
     </BackgroundView>

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { injector } from '@/common/di/injector';
 import { useTexts } from '@/common/localization/use_texts';
 import type { UnitEditScreenRouteArgs } from '@/common/router/route_args';
-import { useRouter } from '@/common/router/router_context';
 import type { ScreenProps } from '@/common/router/screen_props';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocListener } from '@/common/state/use_bloc_listener';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
@@ -27,7 +27,7 @@ const failureOf = (state: UnitEditState) => (state.responseOrFailure?.kind === '
  */
 export default function UnitEditScreen({ args }: ScreenProps<UnitEditScreenRouteArgs>) {
   const texts = useTexts();
-  const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   const cubit = useProvidedBloc(
     () => {
       const created = injector.get(UnitEditCubit);
@@ -39,7 +39,7 @@ export default function UnitEditScreen({ args }: ScreenProps<UnitEditScreenRoute
   const { isSubmitting } = useBlocState(cubit);
   useFailureListener(cubit, failureOf);
   useBlocListener(cubit, (state) => {
-    if (state.responseOrFailure?.kind === 'right') router.pop(state.unit);
+    if (state.responseOrFailure?.kind === 'right') popOwnPage(state.unit);
   });
 
   return (

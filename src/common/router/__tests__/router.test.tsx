@@ -96,6 +96,27 @@ describe('Router', () => {
     expect(router.pop()).toBe(false);
   });
 
+  it('closes a page by its id only while it is the top page, so a second close takes nothing below it', async () => {
+    const router = renderApp();
+    let closed!: Promise<unknown>;
+    act(() => {
+      void router.push(new IntroScreenRoute());
+      closed = router.push(new LoginScreenRoute());
+    });
+    const stack = navigatorKey().getRootState();
+    const pageIdAt = (index: number) => (stack?.routes[index]?.params as { pageId: string }).pageId;
+    const [intro, login] = [pageIdAt(1), pageIdAt(2)];
+
+    act(() => {
+      expect(router.popPage(intro)).toBe(false);
+      expect(router.popPage(login, 'cancelled')).toBe(true);
+      expect(router.popPage(login)).toBe(false);
+    });
+
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'IntroScreenRoute']);
+    await expect(closed).resolves.toBe('cancelled');
+  });
+
   it('completes with none when the page goes by the back gesture or the hardware back button', async () => {
     const router = renderApp();
     let closed!: Promise<unknown>;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
-import { useRouter } from '@/common/router/router_context';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
@@ -32,7 +32,7 @@ export function isConfirmButtonValid(state: ForgotPasswordFormState): boolean {
 /** The password-reset form: the recovery e-mail, "Reset password", the note and "Cancel". */
 export function ForgotPasswordForm({ bloc }: { readonly bloc: ForgotPasswordFormBloc }) {
   const texts = useTexts();
-  const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   const state = useBlocState(bloc);
   const [emailText, setEmailText] = useState('');
   useForgotPasswordOutcomeListener(bloc);
@@ -63,7 +63,7 @@ export function ForgotPasswordForm({ bloc }: { readonly bloc: ForgotPasswordForm
       <Gap height={GAP} />
       <AppText style={styles.note}>{texts.auth.linkPassportResetWillSend}</AppText>
       <Gap height={GAP_ABOVE_CANCEL} />
-      <PrimaryButton text={texts.core.cancel} enabled onPress={() => router.pop()} />
+      <PrimaryButton text={texts.core.cancel} enabled onPress={() => popOwnPage()} />
       <KeyboardVisibilityBuilder builder={(_, visible) => <KeyboardPadding keyboardVisible={visible} />} />
     </ScrollView>
   );

@@ -5,6 +5,8 @@ import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
 import { ForgotPasswordFormScreenRoute, IntroScreenRoute } from '@/common/router/routes';
+import { useOwnRoute } from '@/common/router/use_own_route';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
@@ -40,6 +42,8 @@ export function isLoginButtonValid(state: SignInFormState): boolean {
 export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   const texts = useTexts();
   const router = useRouter();
+  const popOwnPage = usePopOwnPage();
+  const ownRoute = useOwnRoute();
   const state = useBlocState(bloc);
   const [emailText, setEmailText] = useState('');
   const [passwordText, setPasswordText] = useState('');
@@ -63,8 +67,11 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   );
   const showConditionsAndWaitForUser = () => showConditions(bloc.state.conditionsEnabled);
 
+  // Back to the page below; the form alone on the stack (as the signed-out dialog leaves it) goes
+  // on to the intro. A second tap while the form closes does neither.
   const cancel = () => {
-    if (!router.pop()) void router.push(new IntroScreenRoute());
+    if (router.canPop()) popOwnPage();
+    else if (router.hasPage((page) => page === ownRoute())) void router.push(new IntroScreenRoute());
   };
 
   return (

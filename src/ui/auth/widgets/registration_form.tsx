@@ -5,6 +5,7 @@ import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
 import { ForgotPasswordFormScreenRoute } from '@/common/router/routes';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
@@ -40,6 +41,7 @@ export function isConfirmButtonEnabled(state: RegisterFormState): boolean {
 export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) {
   const texts = useTexts();
   const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   const state = useBlocState(bloc);
   const [emailText, setEmailText] = useState('');
   const [passwordText, setPasswordText] = useState('');
@@ -128,7 +130,7 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
       <Gap height={GAP_BETWEEN_BUTTONS} />
       <PrimaryButton text={texts.auth.createAccount} enabled={isConfirmButtonEnabled(state)} onPress={onConfirmButtonClick} />
       <Gap height={GAP_BETWEEN_BUTTONS} />
-      <PrimaryButton text={texts.core.cancel} enabled onPress={() => router.pop()} />
+      <PrimaryButton text={texts.core.cancel} enabled onPress={() => popOwnPage()} />
       <KeyboardVisibilityBuilder builder={(_, visible) => <KeyboardPadding keyboardVisible={visible} />} />
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
+import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
@@ -31,6 +32,7 @@ const MAX_FORM_WIDTH = 480;
 export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; readonly unit: UnitResponse }) {
   const texts = useTexts();
   const router = useRouter();
+  const popOwnPage = usePopOwnPage();
   const state = useBlocState(cubit);
   const [name, setName] = useState(() => unit.name ?? '');
   const [notes, setNotes] = useState(() => unit.notes ?? '');
@@ -78,7 +80,7 @@ export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; r
       <Gap height={GAP_ABOVE_BUTTONS} />
       <PrimaryButton text={texts.core.save} enabled={!state.isSubmitting} onPress={() => void cubit.updateUnit()} />
       <Gap height={GAP} />
-      <PrimaryButton text={texts.core.cancel} enabled onPress={() => router.pop()} />
+      <PrimaryButton text={texts.core.cancel} enabled onPress={() => popOwnPage()} />
     </ScrollView>
   );
 }
