@@ -166,7 +166,7 @@ describe.each([
     await button('List').click();
 
     await page.waitForURL((url) => url.pathname === '/unit-list-screen');
-    await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+    await tab('Actual').waitFor({ state: 'detached' });
     expect(await stackOf(page)).toEqual(['IntroScreenRoute', 'UnitListScreenRoute']);
   });
 
