@@ -8,7 +8,10 @@ import { launchChromium } from '@scripts/chromium';
 // The app's log facade writes its error lines through console.log, marked with their level.
 const APP_ERROR_LINE = /^\| ERROR : /;
 
-/** Collects the page's console errors, the app's own error lines and uncaught errors into `errors`. */
+/**
+ * Collects the page's console errors, the app's own error lines and uncaught errors into `errors`;
+ * Chromium reports a promise rejection that nothing handles as an uncaught error too.
+ */
 export function watchConsole(page: Page, errors: string[]): void {
   page.on('console', (message) => {
     if (message.type() === 'error' || APP_ERROR_LINE.test(message.text())) errors.push(message.text());
