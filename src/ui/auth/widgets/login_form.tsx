@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
-import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
 import { IntroScreenRoute } from '@/common/router/routes';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
-import { InputTextField } from '@/ui/common/input_text_field';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import type { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormEvent } from '@/ui/auth/bloc/sign_in_form_event';
@@ -15,6 +13,7 @@ import type { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
 import { useSignInOutcomeListener } from '@/ui/auth/use_sign_in_outcome_listener';
 import { AuthFormPage } from './auth_form_page';
 import { EmailField } from './email_field';
+import { PasswordField } from './password_field';
 import { TermsRows } from './terms_rows';
 import { useShowConditions } from './use_show_conditions';
 
@@ -67,17 +66,12 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
         onNext={() => passwordField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <PasswordField
         ref={passwordField}
         value={passwordText}
         onChangeText={onPasswordInputChanged}
-        placeholder={capitalize(texts.core.password)}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        placeholder={texts.core.password}
+        onDone={() => Keyboard.dismiss()}
       />
       <TermsRows conditionsEnabled={state.conditionsEnabled} onShowConditions={() => void showConditionsAndWaitForUser()} />
       <Gap height={GAP_BETWEEN_BUTTONS} />

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
-import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
-import { InputTextField } from '@/ui/common/input_text_field';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import type { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormEvent } from '@/ui/auth/bloc/register_form_event';
@@ -14,6 +12,7 @@ import type { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
 import { useRegistrationOutcomeListener } from '@/ui/auth/use_registration_outcome_listener';
 import { AuthFormPage } from './auth_form_page';
 import { EmailField } from './email_field';
+import { PasswordField } from './password_field';
 import { TermsRows } from './terms_rows';
 import { useShowConditions } from './use_show_conditions';
 
@@ -70,30 +69,22 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
         onNext={() => passwordField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <PasswordField
         ref={passwordField}
         value={passwordText}
         onChangeText={onPasswordInputChanged}
-        placeholder={capitalize(texts.core.password)}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmField.current?.focus()}
+        placeholder={texts.core.password}
+        isNew
+        onNext={() => confirmField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <PasswordField
         ref={confirmField}
         value={confirmText}
         onChangeText={onConfirmPasswordInputChanged}
-        placeholder={capitalize(texts.core.confirmPassword)}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={onConfirmDone}
+        placeholder={texts.core.confirmPassword}
+        isNew
+        onDone={onConfirmDone}
       />
       <TermsRows conditionsEnabled={state.conditionsEnabled} onShowConditions={showConditionsAndWaitForUser} />
       <Gap height={GAP_BETWEEN_BUTTONS} />
