@@ -14,6 +14,10 @@ const motionLibraries = ['react-native-reanimated', 'react-native-gesture-handle
   allowTypeImports: true,
 }));
 
+// date-fns' index brings every one of its functions into the first chunk: each function is
+// imported from its own entry point ('date-fns/format').
+const dateFnsIndex = { name: 'date-fns', message: "Import the function from its own entry point: 'date-fns/format'." };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,7 +34,7 @@ module.exports = defineConfig([
       // real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { patterns: [aliasImports, ...motionLibraries] }],
+      'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [aliasImports, ...motionLibraries] }],
     },
   },
   {

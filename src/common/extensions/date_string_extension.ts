@@ -1,4 +1,7 @@
-import { format, isSameDay } from 'date-fns';
+// The functions' own entry points: the package's index would bring every date-fns function into
+// the first chunk of the web build, which cannot drop the unused ones.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { parseIso8601 } from './parse_iso8601';
 

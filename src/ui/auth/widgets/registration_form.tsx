@@ -1,36 +1,23 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
-import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
-import { useRouter } from '@/common/router/router_context';
-import { ForgotPasswordFormScreenRoute } from '@/common/router/routes';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
-import { themeData } from '@/common/theme/theme_data';
-import { AppText } from '@/ui/common/app_text';
 import { Gap } from '@/ui/common/gap';
-import { InputTextField } from '@/ui/common/input_text_field';
-import { KeyboardPadding } from '@/ui/common/keyboard_padding';
-import { KeyboardVisibilityBuilder } from '@/ui/common/keyboard_visibility_builder';
 import { PrimaryButton } from '@/ui/common/primary_button';
-import { NeriloIconNameRow } from '@/ui/splash/widgets/nerilo_icon_name_row';
 import type { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormEvent } from '@/ui/auth/bloc/register_form_event';
 import type { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
 import { useRegistrationOutcomeListener } from '@/ui/auth/use_registration_outcome_listener';
-import { ClickableTextToWebView } from './clickable_text_to_web_view';
-import { TermsAndConditionCheckbox } from './terms_and_condition_checkbox';
-import { TermsAndConditionsText } from './terms_and_conditions_text';
+import { AuthFormPage } from './auth_form_page';
+import { EmailField } from './email_field';
+import { PasswordField } from './password_field';
+import { TermsRows } from './terms_rows';
 import { useShowConditions } from './use_show_conditions';
 
-const CHECKBOX_SIZE = 22;
-const GAP_BELOW_ICON_ROW = 30;
 const GAP_BETWEEN_FIELDS = 20;
-const GAP_ABOVE_LINKS = 40;
 const GAP_BETWEEN_BUTTONS = 30;
-const SIDE_PADDING = 30;
-const MAX_FORM_WIDTH = 480;
 
 /** "Create account" needs a valid e-mail, a password and the terms; the confirmation is compared on submit. */
 export function isConfirmButtonEnabled(state: RegisterFormState): boolean {
@@ -40,7 +27,6 @@ export function isConfirmButtonEnabled(state: RegisterFormState): boolean {
 /** The registration form: the three fields, the links, the terms row, "Create account" and "Cancel". */
 export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) {
   const texts = useTexts();
-  const router = useRouter();
   const popOwnPage = usePopOwnPage();
   const state = useBlocState(bloc);
   const [emailText, setEmailText] = useState('');
@@ -74,76 +60,37 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
   const showConditionsAndWaitForUser = () => void showConditions(bloc.state.conditionsEnabled);
 
   return (
-    <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <NeriloIconNameRow />
-      <Gap height={GAP_BELOW_ICON_ROW} />
-      <AppText style={styles.title}>{texts.auth.createNewAccount}</AppText>
+    <AuthFormPage title={texts.auth.createNewAccount} scrollRef={scroll}>
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <EmailField
         value={emailText}
         onChangeText={onEmailInputChanged}
-        placeholder={capitalize(texts.core.email)}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        placeholder={texts.core.email}
+        onNext={() => passwordField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <PasswordField
         ref={passwordField}
         value={passwordText}
         onChangeText={onPasswordInputChanged}
-        placeholder={capitalize(texts.core.password)}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => confirmField.current?.focus()}
+        placeholder={texts.core.password}
+        isNew
+        onNext={() => confirmField.current?.focus()}
       />
       <Gap height={GAP_BETWEEN_FIELDS} />
-      <InputTextField
+      <PasswordField
         ref={confirmField}
         value={confirmText}
         onChangeText={onConfirmPasswordInputChanged}
-        placeholder={capitalize(texts.core.confirmPassword)}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={onConfirmDone}
+        placeholder={texts.core.confirmPassword}
+        isNew
+        onDone={onConfirmDone}
       />
-      <Gap height={GAP_ABOVE_LINKS} />
-      <ClickableTextToWebView
-        text={texts.auth.forgotYourPassword}
-        onTap={() => void router.push(new ForgotPasswordFormScreenRoute())}
-      />
-      <Gap height={GAP_BETWEEN_FIELDS} />
-      <ClickableTextToWebView text={texts.auth.fullTermsAndConditions} onTap={showConditionsAndWaitForUser} />
-      <Gap height={GAP_BETWEEN_FIELDS} />
-      <TermsAndConditionsText />
-      <Gap height={GAP_BETWEEN_FIELDS} />
-      <TermsAndConditionCheckbox checked={state.conditionsEnabled} onTap={showConditionsAndWaitForUser} size={CHECKBOX_SIZE} />
+      <TermsRows conditionsEnabled={state.conditionsEnabled} onShowConditions={showConditionsAndWaitForUser} />
       <Gap height={GAP_BETWEEN_BUTTONS} />
       <PrimaryButton text={texts.auth.createAccount} enabled={isConfirmButtonEnabled(state)} onPress={onConfirmButtonClick} />
       <Gap height={GAP_BETWEEN_BUTTONS} />
       <PrimaryButton text={texts.core.cancel} enabled onPress={() => popOwnPage()} />
-      <KeyboardVisibilityBuilder builder={(_, visible) => <KeyboardPadding keyboardVisible={visible} />} />
-    </ScrollView>
+    </AuthFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
-  column: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: MAX_FORM_WIDTH,
-    paddingHorizontal: SIDE_PADDING,
-  },
-  title: { ...themeData.textTheme.subtitle1, textAlign: 'center' },
-});

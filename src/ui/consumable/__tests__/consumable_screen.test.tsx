@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
@@ -13,23 +13,19 @@ import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consuma
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { consumablesOf, FILLING, HEATING } from '@/ui/consumable/testing/consumable_fixtures';
+import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 // Page transitions and the gauges' animations run on timers.
 jest.useFakeTimers();
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: FakeAppState;
 let repository: FakeConsumableRepository;
 
 beforeEach(() => {
   repository = new FakeConsumableRepository();
   injector.reset();
   injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(repository));
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {
@@ -61,7 +57,7 @@ function topRoute(router: Router) {
 }
 
 async function resume() {
-  for (const state of ['background', 'active'] as const) act(() => appStateListeners.forEach((listener) => listener(state)));
+  appState.resume();
   await settle();
 }
 
@@ -87,7 +83,7 @@ describe('the list', () => {
   it('reloads when the app comes back to the foreground, keeping the cards and showing no spinner meanwhile', async () => {
     await openTab();
 
-    for (const state of ['background', 'active'] as const) act(() => appStateListeners.forEach((listener) => listener(state)));
+    appState.resume();
     const reload = await repository.fetchConsumables.callAt(1);
     expect(cardIds()).toHaveLength(5);
     expect(screen.queryByTestId('platform-loading-indicator')).toBeNull();

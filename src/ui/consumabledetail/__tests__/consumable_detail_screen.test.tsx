@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { injector } from '@/common/di/injector';
@@ -20,6 +20,7 @@ import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_reposito
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
 import { canister, ELECTRODE } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 
@@ -43,7 +44,7 @@ const flocculant = (fields: Partial<ConsumableFields> = {}): Consumable =>
   });
 const FLOC = flocculant();
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: FakeAppState;
 let consumables: FakeConsumableRepository;
 let units: FakeUnitRepository;
 
@@ -52,12 +53,7 @@ beforeEach(() => {
   units = new FakeUnitRepository();
   injector.reset();
   injector.registerFactory(ConsumableDetailCubit, () => new ConsumableDetailCubit(consumables, units));
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {
@@ -384,7 +380,7 @@ describe('leaving and reloading', () => {
 
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    for (const state of ['background', 'active'] as const) act(() => appStateListeners.forEach((listener) => listener(state)));
+    appState.resume();
     await settle();
 
     expect(consumables.fetchConsumableDetail.callArgs).toEqual([['flocculant'], ['flocculant'], ['flocculant']]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { FakeStorage } from '@/common/platform/testing/fake_storage';
@@ -18,11 +18,12 @@ import { ConfigScreen } from '@/ui/required/config_screen';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { sampleDay } from '@/ui/required/testing/sample_day';
+import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: FakeAppState;
 let repository: FakeRequiredRepository;
 
 beforeEach(() => {
@@ -30,12 +31,7 @@ beforeEach(() => {
   injector.reset();
   injector.registerFactory(ConfigCubit, () => new ConfigCubit(repository));
   setStateErrorSink(() => undefined);
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => injector.reset());
@@ -198,7 +194,7 @@ describe('loading', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(screen.getByText('Speed 1')).toBeOnTheScreen();
 
-    for (const state of ['background', 'active'] as const) act(() => appStateListeners.forEach((listener) => listener(state)));
+    appState.resume();
     expect(repository.fetchRequired.calls).toHaveLength(3);
     expect(spinner()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, FlatList, ScrollView, StyleSheet, type AppStateStatus } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { left, right } from '@/common/either';
@@ -12,10 +12,11 @@ import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_
 import { timelinePage } from '@/io/repositories/testing/paged_answers';
 import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { TimelineScreen } from '@/ui/timeline/timeline_screen';
+import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 type PageAnswer = Parameters<(typeof FakeTimelineRepository.prototype.fetchTimeline.calls)[number]['resolve']>[0];
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+let appState: FakeAppState;
 let repository: FakeTimelineRepository;
 
 beforeEach(() => {
@@ -24,12 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   repository = new FakeTimelineRepository();
   injector.registerFactory(TimelineCubit, () => new TimelineCubit(repository));
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  appState = fakeAppState();
 });
 
 afterEach(() => {
@@ -196,7 +192,7 @@ describe('TimelineScreen', () => {
     fireEvent.press(screen.getByTestId('filter-button-calibration'));
     await answer(timelinePage(2));
 
-    for (const state of ['background', 'active'] as const) act(() => appStateListeners.forEach((listener) => listener(state)));
+    appState.resume();
     await answer(timelinePage(15));
 
     expect(repository.fetchTimeline.callArgs.at(-1)).toEqual([1, undefined]);

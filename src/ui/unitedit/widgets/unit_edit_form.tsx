@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
@@ -8,6 +8,7 @@ import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 import { AppText } from '@/ui/common/app_text';
+import { FormScrollView } from '@/ui/common/form_scroll_view';
 import { Gap } from '@/ui/common/gap';
 import { InputTextField } from '@/ui/common/input_text_field';
 import { ListPickerDialog } from '@/ui/common/pickers/list_picker_dialog';
@@ -21,9 +22,7 @@ const GAP_BELOW_SERIAL_NUMBER = 30;
 const GAP = 20;
 const GAP_ABOVE_BUTTONS = 40;
 const TOP_PADDING = 20;
-const SIDE_PADDING = 30;
 const BOTTOM_PADDING = 30;
-const MAX_FORM_WIDTH = 480;
 
 /**
  * The unit's serial number, nickname, notes and time zone, with "Save" and "Cancel". The fields
@@ -54,7 +53,7 @@ export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; r
     }).showPickerDialog(router, (picked) => cubit.setTimezone(picked));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentStyle={styles.column}>
       <AppText style={styles.title}>{texts.units.editDevice}</AppText>
       <Gap height={GAP_BELOW_TITLE} />
       <AppText style={styles.serialNumber}>{state.unit?.serialNumber ?? ''}</AppText>
@@ -81,21 +80,12 @@ export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; r
       <PrimaryButton text={texts.core.save} enabled={!state.isSubmitting} onPress={() => void cubit.updateUnit()} />
       <Gap height={GAP} />
       <PrimaryButton text={texts.core.cancel} enabled onPress={() => popOwnPage()} />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
-  column: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: MAX_FORM_WIDTH,
-    paddingHorizontal: SIDE_PADDING,
-    paddingTop: TOP_PADDING,
-    paddingBottom: BOTTOM_PADDING,
-  },
+  column: { paddingTop: TOP_PADDING, paddingBottom: BOTTOM_PADDING },
   title: { ...themeData.textTheme.subtitle1, textAlign: 'center' },
   serialNumber: { ...themeData.textTheme.headline4, textAlign: 'center' },
 });
