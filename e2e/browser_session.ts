@@ -25,14 +25,21 @@ const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
 /** Pages slide or fade in and dialogs fade in within this time. */
 const TRANSITIONS_MS = 500;
 
+export type PictureOptions = {
+  /** How long the page is let settle first: its transitions by default, longer for drawings that grow. */
+  readonly settleMs?: number;
+  /** The whole page, scrolled parts included, instead of the window. */
+  readonly fullPage?: boolean;
+};
+
 /**
- * Keeps a picture of the page's window as `name`.png when the run was asked for pictures, once the
- * page or dialog that came last stands still.
+ * Keeps a picture of the page as `name`.png when the run was asked for pictures, once the page or
+ * dialog that came last stands still.
  */
-export async function keepPicture(page: Page, name: string): Promise<void> {
+export async function keepPicture(page: Page, name: string, { settleMs = TRANSITIONS_MS, fullPage = false }: PictureOptions = {}): Promise<void> {
   if (SCREENSHOT_DIR === undefined) return;
-  await page.waitForTimeout(TRANSITIONS_MS);
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage });
 }
 
 export type OpenOptions = {

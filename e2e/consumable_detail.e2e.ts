@@ -1,13 +1,11 @@
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
 
 /** Set to a folder to keep a picture of each page there, at phone and at tablet size. */
-const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 /** The gauges run for 600 ms. */
@@ -61,11 +59,7 @@ describe('the consumable detail pages in the browser', () => {
   /** The canister's level as its drawing writes it. */
   const level = (detail: Locator) => detail.getByTestId('canister-row').locator('svg text').first().textContent();
 
-  async function keepPicture(page: Page, name: string): Promise<void> {
-    if (SCREENSHOT_DIR === undefined) return;
-    await page.waitForTimeout(GAUGES_MS);
-    await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage: true });
-  }
+  const keepDetailPicture = (page: Page, name: string) => keepPicture(page, name, { settleMs: GAUGES_MS, fullPage: true });
 
   it('refills Flocculant with another volume, shows the new level, and the tab reloads once the page is closed', async () => {
     const page = await openConsumables();
@@ -74,7 +68,7 @@ describe('the consumable detail pages in the browser', () => {
     for (const text of ['ALARM', 'Volume', 'Pump tube', 'Lifespan', '6.7 %', '12', 'Consumption', 'Week']) await detail.getByText(text, { exact: true }).first().waitFor();
     expect(await level(detail)).toBe('42');
     await button(page, '20 %').waitFor();
-    await keepPicture(page, 'flocculant-phone');
+    await keepDetailPicture(page, 'flocculant-phone');
     await button(page, '5 Lit.').click();
     await page.getByText('Choose volume').waitFor();
     // The wheel starts at the canister's 5 litres and begins at 1.
@@ -147,7 +141,7 @@ describe('the consumable detail pages in the browser', () => {
     expect(await detail.getByTestId('sparkline-line').getAttribute('stroke')).toMatch(/^(#ffff00(ff)?|rgba?\(255, 255, 0(, 1)?\))$/i);
     expect(await detail.getByText('Pump tube').count()).toBe(0);
     expect(await detail.getByText('Volume').count()).toBe(0);
-    await keepPicture(page, 'electrode-phone');
+    await keepDetailPicture(page, 'electrode-phone');
 
     await detail.getByRole('switch').click();
 
@@ -165,7 +159,7 @@ describe('the consumable detail pages in the browser', () => {
 
     for (const text of ['Water filling', 'Total filling time', '90:00', 'Filling time', '05:20', '1 min. = x liters', '12.5', 'm³']) await other.getByText(text, { exact: true }).waitFor();
     await button(page, '40.0').waitFor();
-    await keepPicture(page, 'water-filling-phone');
+    await keepDetailPicture(page, 'water-filling-phone');
 
     await button(page, 'RESET').click();
 
@@ -186,11 +180,11 @@ describe('the consumable detail pages in the browser', () => {
   it('draws both pages at tablet size', async () => {
     const page = await openConsumables(TABLET);
     await openDetail(page, 'pH minus', 'pH minus');
-    await keepPicture(page, 'ph-minus-tablet');
+    await keepDetailPicture(page, 'ph-minus-tablet');
     await button(page, 'Consumption').click();
     await card(page, 'Heating').click();
     await page.getByTestId('consumable-other-screen').getByText('Total heating time', { exact: true }).waitFor();
-    await keepPicture(page, 'heating-tablet');
+    await keepDetailPicture(page, 'heating-tablet');
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });

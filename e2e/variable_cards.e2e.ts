@@ -1,12 +1,10 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 /** Set to a folder to keep a picture of each opened card there, at phone and at tablet size. */
-const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 /** The card opens over 300 ms and its arrow turns in 250 ms. */
@@ -40,7 +38,7 @@ describe('the variable cards in the browser', () => {
     await page.waitForTimeout(OPENING_MS);
     expect(await card(name).getAttribute('aria-expanded')).toBe('true');
     await card(name).scrollIntoViewIfNeeded();
-    if (SCREENSHOT_DIR !== undefined) await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${picture}.png`) });
+    await keepPicture(page, picture, { settleMs: 0 });
   }
 
   const sent = () =>
@@ -54,7 +52,7 @@ describe('the variable cards in the browser', () => {
     await page.getByText('pH LIMIT HIGH').waitFor();
     await page.getByTestId('number-picker-wheel').getByText('7.8', { exact: true }).click();
     await page.waitForTimeout(WHEEL_SETTLE_MS);
-    if (SCREENSHOT_DIR !== undefined) await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'ph-wheel-phone.png') });
+    await keepPicture(page, 'ph-wheel-phone', { settleMs: 0 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await waitUntil(() => sent().length === 1);
