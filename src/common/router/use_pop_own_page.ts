@@ -1,8 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
-import type { PageParams } from './router';
 import { useRouter } from './router_context';
+import { useOwnPageId } from './use_own_route';
 
 /**
  * Closes the calling screen's own page with an optional result, only while it is the top page;
@@ -11,6 +8,6 @@ import { useRouter } from './router_context';
  */
 export function usePopOwnPage(): (result?: unknown) => boolean {
   const router = useRouter();
-  const pageId = (useContext(NavigationRouteContext)?.params as Partial<PageParams> | undefined)?.pageId;
+  const pageId = useOwnPageId();
   return (result) => (pageId === undefined ? router.pop(result) : router.popPage(pageId, result));
 }
