@@ -24,15 +24,19 @@ export const counters = (fields: Partial<OtherConsumableFields> = {}): OtherCons
   new OtherConsumable({ totalTime: 5400, fromLastReset: 320, capacity: 12.5, ...fields });
 
 export const PH_MINUS = canister();
-export const FLOCCULANT = canister({
-  name: 'Flocculant',
-  color: '#B388FF',
-  todayVolume: 50,
-  type: 'flocculant',
-  currentVolume: 2.1,
-  maxVolume: 5,
-  lifetime: new TubeLifetime({ maxDays: 180, currentDays: 12 }),
-});
+/** The sample unit's flocculant canister; the fields given replace its own. */
+export const flocculant = (fields: Partial<ConsumableFields> = {}): Consumable =>
+  canister({
+    name: 'Flocculant',
+    color: '#B388FF',
+    todayVolume: 50,
+    type: 'flocculant',
+    currentVolume: 2.1,
+    maxVolume: 5,
+    lifetime: new TubeLifetime({ maxDays: 180, currentDays: 12 }),
+    ...fields,
+  });
+export const FLOCCULANT = flocculant();
 export const ELECTRODE = electrode();
 export const FILLING = counters();
 export const HEATING = counters({ totalTime: 12840, fromLastReset: 1260, capacity: undefined });

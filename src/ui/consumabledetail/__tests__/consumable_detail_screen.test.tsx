@@ -18,7 +18,7 @@ import { TubeLifetime } from '@/io/entities/response/tube_lifetime';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
-import { canister, ELECTRODE } from '@/ui/consumable/testing/consumable_fixtures';
+import { ELECTRODE, flocculant } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
@@ -29,20 +29,10 @@ jest.useFakeTimers();
 
 const ITEM_HEIGHT = 40;
 const WEEK = new ChartResponse({ data: [new ChartData({ label: '2024-06-10T00:00:00Z', value: 50 })], totalDose: 350 });
-/** The flocculant canister of the sample unit; the fields given replace its own. */
-const flocculant = (fields: Partial<ConsumableFields> = {}): Consumable =>
-  canister({
-    name: 'Flocculant',
-    color: '#B388FF',
-    todayVolume: 50,
-    type: 'flocculant',
-    currentVolume: 2.1,
-    maxVolume: 5,
-    lifetime: new TubeLifetime({ maxDays: 180, currentDays: 12 }),
-    alarm: new Alarm({ active: true, minValue: 20 }),
-    ...fields,
-  });
-const FLOC = flocculant();
+/** The flocculant canister with its alarm on at 20 %; the fields given replace its own. */
+const flocculantWithAlarm = (fields: Partial<ConsumableFields> = {}): Consumable =>
+  flocculant({ alarm: new Alarm({ active: true, minValue: 20 }), ...fields });
+const FLOC = flocculantWithAlarm();
 
 let appState: FakeAppState;
 let consumables: FakeConsumableRepository;
@@ -149,7 +139,7 @@ describe('a canister', () => {
     ['without its lifetime’s length', '--', '12', '#ffffff', false, new TubeLifetime({ currentDays: 12 })],
     ['without its days left', '--', '', '#ffffff', false, new TubeLifetime({ maxDays: 180 })],
   ])('a pump tube %s reads %s, days "%s" in %s, the change notice shown: %s', async (_name, lifespan, days, color, notice, lifetime) => {
-    await openPage('flocculant', right(flocculant({ lifetime })));
+    await openPage('flocculant', right(flocculantWithAlarm({ lifetime })));
 
     expect(screen.getByText(lifespan)).toBeOnTheScreen();
     expect(screen.getByTestId('days-to-tube-change')).toHaveTextContent(days);
@@ -271,7 +261,7 @@ describe('refill', () => {
     expect(buttonNamed('Refill')).toBeDisabled();
     expect(dialogs()).toBe(1);
 
-    call.resolve(right(flocculant({ currentVolume: 5 })));
+    call.resolve(right(flocculantWithAlarm({ currentVolume: 5 })));
     await settle();
 
     expect(dialogs()).toBe(0);
@@ -316,7 +306,7 @@ describe('tube change', () => {
 
     await tap(buttonNamed('Change'));
     const call = await consumables.putTubes.nextCall();
-    call.resolve(right(flocculant({ lifetime: new TubeLifetime({ maxDays: 180, currentDays: 180 }) })));
+    call.resolve(right(flocculantWithAlarm({ lifetime: new TubeLifetime({ maxDays: 180, currentDays: 180 }) })));
     await settle();
 
     expect(call.args).toEqual(['flocculant']);
@@ -353,7 +343,7 @@ describe('the alarm', () => {
   });
 
   it('without a minimum starts the wheel at 0 and sends 0 when confirmed unturned', async () => {
-    await openPage('flocculant', right(flocculant({ alarm: undefined })));
+    await openPage('flocculant', right(flocculantWithAlarm({ alarm: undefined })));
     units.putUnitVariable.answerAtOnce(right(new AlarmRequest({ type: 'flocculant', minValue: 0 })));
 
     expect(within(limitBoxes()[0]!).getByText('0')).toBeOnTheScreen();
