@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
@@ -8,6 +7,7 @@ import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
 import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
+import { useFieldText } from '@/ui/common/use_field_text';
 import type { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { ForgotPasswordFormEvent } from '@/ui/auth/bloc/forgot_password_form_event';
 import type { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
@@ -28,13 +28,9 @@ export function ForgotPasswordForm({ bloc }: { readonly bloc: ForgotPasswordForm
   const texts = useTexts();
   const popOwnPage = usePopOwnPage();
   const state = useBlocState(bloc);
-  const [emailText, setEmailText] = useState('');
+  const [emailText, onEmailInputChanged] = useFieldText((text) => bloc.add(ForgotPasswordFormEvent.emailChanged(text)));
   useForgotPasswordOutcomeListener(bloc);
 
-  const onEmailInputChanged = (text: string) => {
-    setEmailText(text);
-    bloc.add(ForgotPasswordFormEvent.emailChanged(text));
-  };
   const onResetPasswordClicked = () => bloc.add(ForgotPasswordFormEvent.confirmEmailClicked());
 
   return (

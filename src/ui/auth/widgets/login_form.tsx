@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
@@ -9,6 +9,7 @@ import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
+import { useFieldText } from '@/ui/common/use_field_text';
 import type { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormEvent } from '@/ui/auth/bloc/sign_in_form_event';
 import type { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
@@ -34,20 +35,11 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   const popOwnPage = usePopOwnPage();
   const ownRoute = useOwnRoute();
   const state = useBlocState(bloc);
-  const [emailText, setEmailText] = useState('');
-  const [passwordText, setPasswordText] = useState('');
+  const [emailText, onEmailInputChanged] = useFieldText((text) => bloc.add(SignInFormEvent.emailChanged(text)));
+  const [passwordText, onPasswordInputChanged] = useFieldText((text) => bloc.add(SignInFormEvent.passwordChanged(text)));
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
   useSignInOutcomeListener(bloc);
-
-  const onEmailInputChanged = (text: string) => {
-    setEmailText(text);
-    bloc.add(SignInFormEvent.emailChanged(text));
-  };
-  const onPasswordInputChanged = (text: string) => {
-    setPasswordText(text);
-    bloc.add(SignInFormEvent.passwordChanged(text));
-  };
 
   // The terms screen answers with the opposite of the flag it was opened with: an acceptance is
   // stored, anything else reloads the stored flag, so the terms cannot be withdrawn from here.

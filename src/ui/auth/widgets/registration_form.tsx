@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
@@ -6,6 +6,7 @@ import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
+import { useFieldText } from '@/ui/common/use_field_text';
 import type { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormEvent } from '@/ui/auth/bloc/register_form_event';
 import type { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
@@ -29,26 +30,16 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
   const texts = useTexts();
   const popOwnPage = usePopOwnPage();
   const state = useBlocState(bloc);
-  const [emailText, setEmailText] = useState('');
-  const [passwordText, setPasswordText] = useState('');
-  const [confirmText, setConfirmText] = useState('');
+  const [emailText, onEmailInputChanged] = useFieldText((text) => bloc.add(RegisterFormEvent.emailChanged(text)));
+  const [passwordText, onPasswordInputChanged] = useFieldText((text) => bloc.add(RegisterFormEvent.passwordChanged(text)));
+  const [confirmText, onConfirmPasswordInputChanged] = useFieldText((text) =>
+    bloc.add(RegisterFormEvent.confirmPasswordChanged(text)),
+  );
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
   useRegistrationOutcomeListener(bloc);
 
-  const onEmailInputChanged = (text: string) => {
-    setEmailText(text);
-    bloc.add(RegisterFormEvent.emailChanged(text));
-  };
-  const onPasswordInputChanged = (text: string) => {
-    setPasswordText(text);
-    bloc.add(RegisterFormEvent.passwordChanged(text));
-  };
-  const onConfirmPasswordInputChanged = (text: string) => {
-    setConfirmText(text);
-    bloc.add(RegisterFormEvent.confirmPasswordChanged(text));
-  };
   const onConfirmButtonClick = () => bloc.add(RegisterFormEvent.confirmEmailAndPasswordClicked());
   // "done" submits only what "Create account" would: otherwise it only closes the keyboard.
   const onConfirmDone = () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
@@ -13,6 +12,7 @@ import { Gap } from '@/ui/common/gap';
 import { InputTextField } from '@/ui/common/input_text_field';
 import { ListPickerDialog } from '@/ui/common/pickers/list_picker_dialog';
 import { PrimaryButton } from '@/ui/common/primary_button';
+import { useFieldText } from '@/ui/common/use_field_text';
 import type { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { TimezoneRow } from './timezone_row';
 
@@ -33,17 +33,9 @@ export function UnitEditForm({ cubit, unit }: { readonly cubit: UnitEditCubit; r
   const router = useRouter();
   const popOwnPage = usePopOwnPage();
   const state = useBlocState(cubit);
-  const [name, setName] = useState(() => unit.name ?? '');
-  const [notes, setNotes] = useState(() => unit.notes ?? '');
+  const [name, onNameChanged] = useFieldText((text) => cubit.setName(text), unit.name ?? '');
+  const [notes, onNotesChanged] = useFieldText((text) => cubit.setNote(text), unit.notes ?? '');
 
-  const onNameChanged = (text: string) => {
-    setName(text);
-    cubit.setName(text);
-  };
-  const onNotesChanged = (text: string) => {
-    setNotes(text);
-    cubit.setNote(text);
-  };
   const timezone = state.unit?.timezone ?? '';
   const pickTimezone = () =>
     new ListPickerDialog({
