@@ -3,20 +3,34 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startBrowserSession, watchConsole, type BrowserSession } from './browser_session';
+import { GARDEN_POOL } from './dashboard_page';
+import { openSignedIn } from './signed_in_page';
 
 type BrowserTestHooks = {
   showSnackbar(): Promise<void>;
   showNumberPicker(init: { step: number; minimum: number; maximum: number; value: number }): Promise<void>;
 };
 
+type Fetched = { readonly pathname: string; readonly startTime: number };
+
 const CHUNK_FOLDER = '_expo/static/js/web';
+
+const chunkNames = (): string[] => readdirSync(path.join(process.env.E2E_WEB_ROOT ?? '', CHUNK_FOLDER)).filter((name) => name.endsWith('.js'));
+const chunkPath = (name: string) => `/${CHUNK_FOLDER}/${name}`;
 
 /** The web export's JS files that hold a text, by their path on the server. */
 function chunksHolding(text: string): string[] {
   const folder = path.join(process.env.E2E_WEB_ROOT ?? '', CHUNK_FOLDER);
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && readFileSync(path.join(folder, name), 'utf8').includes(text))
-    .map((name) => `/${CHUNK_FOLDER}/${name}`);
+  return chunkNames()
+    .filter((name) => readFileSync(path.join(folder, name), 'utf8').includes(text))
+    .map(chunkPath);
+}
+
+/** The chunk the web build makes of a module that is loaded with `import()`, named after its file. */
+function chunkOf(moduleName: string): string {
+  const [name, ...others] = chunkNames().filter((file) => file.startsWith(`${moduleName}-`));
+  if (name === undefined || others.length > 0) throw new Error(`no one chunk of ${moduleName}`);
+  return chunkPath(name);
 }
 
 /** The JS files the page loads from index.html, before any of its code runs. */
@@ -40,27 +54,67 @@ const DEVICE = 'UAParser';
 const SPLASH_SCREEN = 'splash-screen';
 const INTRO_SCREEN = 'intro-page';
 
+/** The screens after the splash, and the kit the unit list draws its cards with, in the order they load. */
+const LIKELY_NEXT = ['intro_screen', 'unit_list_screen', 'motion_kit', 'dashboard_screen'];
+/** The rest of the code that the web build loads after its first screen. */
+const THE_REST = [
+  'login_screen',
+  'conditions_screen',
+  'register_password_screen',
+  'forgot_password_result_screen',
+  'forgot_password_form_screen',
+  'unit_edit_screen',
+  'consumable_detail_screen',
+  'consumable_other_screen',
+  'required_detail_screen',
+  'picker_dialog_views',
+  'toast_entry',
+  'timezones',
+];
+
+/** Runs in the page before its scripts: the time of the first frame that shows the splash. */
+function watchForSplash(testId: string): void {
+  const check = () => {
+    const splash = document.querySelector(`[data-testid="${testId}"]`);
+    if (splash !== null && splash.checkVisibility()) (window as unknown as { splashShownAt: number }).splashShownAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The scripts the page has fetched, as the browser's own resource timing has them. */
+function fetchedScripts(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ pathname: new URL(entry.name).pathname, startTime: entry.startTime })),
+  );
+}
+
 describe('the first screen in the browser', () => {
   let session: BrowserSession;
   let page: Page;
-  const requested: string[] = [];
+  let splashShownAt = 0;
 
   beforeAll(async () => {
     session = await startBrowserSession();
     page = await session.browser.newPage();
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.addInitScript(watchForSplash, SPLASH_SCREEN);
     watchConsole(page, session.consoleErrors);
     await page.goto(`${session.server.origin}/`);
-    await page.getByTestId(SPLASH_SCREEN).waitFor();
+    const shown = await page.waitForFunction(() => (window as unknown as { splashShownAt?: number }).splashShownAt);
+    splashShownAt = Number(await shown.jsonValue());
   });
 
   afterAll(() => session.close());
 
-  it("comes with its screen's own chunk, and loads no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker, the document frame or expo-device", () => {
+  it("comes with its screen's own chunk, and fetches no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker, the document frame or expo-device before it is shown", async () => {
     const screenChunks = chunksHolding(SPLASH_SCREEN);
     expect(screenChunks).toHaveLength(1);
     expect(entryScripts()).not.toContain(screenChunks[0]);
-    expect(requested).toContain(screenChunks[0]);
+    const fetched = await fetchedScripts(page);
+    expect(fetched.map((script) => script.pathname)).toContain(screenChunks[0]);
 
     const libraryChunks = SCREEN_LIBRARIES.map(chunksHolding);
     expect(libraryChunks.map((chunks) => chunks.length)).toEqual([1, 1, 1, 1]);
@@ -70,38 +124,75 @@ describe('the first screen in the browser', () => {
     expect(frameChunks).toHaveLength(1);
     const heavy = [...libraryChunks.flat(), ...deviceChunks, ...frameChunks];
     expect(entryScripts().filter((pathname) => heavy.includes(pathname))).toEqual([]);
-    expect(requested.filter((pathname) => heavy.includes(pathname))).toEqual([]);
+    expect(fetched.filter((script) => heavy.includes(script.pathname) && script.startTime < splashShownAt)).toEqual([]);
     expect(session.consoleErrors).toEqual([]);
   });
 
-  it('leaves for the intro, whose screen loads on its first show', async () => {
-    const introChunks = chunksHolding(INTRO_SCREEN);
-    expect(introChunks).toHaveLength(1);
-    expect(requested).not.toContain(introChunks[0]);
+  it('then fetches the code of the rest in idle time: the intro, the unit list, the motion kit and the dashboard first', async () => {
+    const wanted = [...LIKELY_NEXT, ...THE_REST].map(chunkOf);
+    await page.waitForFunction(
+      (paths) => {
+        const fetched = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+        return paths.every((pathname) => fetched.has(pathname));
+      },
+      wanted,
+    );
+
+    const all = await fetchedScripts(page);
+    const fetched = all.filter((script) => wanted.includes(script.pathname));
+    expect(fetched.every((script) => script.startTime > splashShownAt)).toBe(true);
+    const inOrder = [...fetched].sort((a, b) => a.startTime - b.startTime).map((script) => script.pathname);
+    expect(inOrder.slice(0, LIKELY_NEXT.length)).toEqual(LIKELY_NEXT.map(chunkOf));
+    // Only the Android and iOS builds ask for the device's details.
+    expect(all.filter((script) => chunksHolding(DEVICE).includes(script.pathname))).toEqual([]);
+    expect(session.consoleErrors).toEqual([]);
+  });
+
+  it('shows the intro, the first toast and the first picker dialog without fetching any code then', async () => {
+    const before = (await fetchedScripts(page)).length;
 
     await page.getByTestId(INTRO_SCREEN).waitFor();
-
-    expect(requested).toContain(introChunks[0]);
-    expect(session.consoleErrors).toEqual([]);
-  });
-
-  it('loads the motion kit with the first toast, which shows above the page', async () => {
     await page.evaluate(() => (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showSnackbar());
-
     await page.getByText('UNKNOWN ROUTE. THIS SHOULD HAVE NOT HAPPENED').waitFor();
-    expect(requested).toEqual(expect.arrayContaining([REANIMATED, GESTURE_HANDLER, REORDERABLE_LIST].flatMap(chunksHolding)));
-    expect(requested.filter((pathname) => chunksHolding(WHEEL_PICKER).includes(pathname))).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
-  });
-
-  it('loads the wheel picker with the first picker dialog, which shows its wheel', async () => {
     await page.evaluate(() =>
       (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showNumberPicker({ step: 1, minimum: 0, maximum: 9, value: 4 }),
     );
-
     await page.getByText('Choose value from range').waitFor();
     await page.getByTestId('number-picker-wheel').getByText('4', { exact: true }).waitFor();
-    expect(requested).toEqual(expect.arrayContaining(chunksHolding(WHEEL_PICKER)));
+
+    // The browser-test hooks' own snackbar helper is the one chunk that only they load.
+    const later = (await fetchedScripts(page)).slice(before).map((script) => script.pathname);
+    expect(later).toEqual([chunkOf('show_snackbar')]);
     expect(session.consoleErrors).toEqual([]);
+  });
+});
+
+describe('the first visit of a signed-in user’s screens in the browser', () => {
+  let session: BrowserSession;
+
+  beforeAll(async () => {
+    session = await startBrowserSession();
+  });
+
+  afterAll(() => session.close());
+
+  it('opens a unit’s dashboard, its consumables and a canister’s page from code already in', async () => {
+    const page = await openSignedIn(session);
+    // The last of the code loaded in idle time.
+    await page.waitForFunction(
+      (last) => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === last),
+      chunkOf('timezones'),
+    );
+    const before = (await fetchedScripts(page)).length;
+
+    await page.getByTestId(`unit-card-${GARDEN_POOL.sn}`).click();
+    await page.getByTestId('main-unit-list').getByText('pH', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Consum.' }).click();
+    await page.getByRole('button').filter({ hasText: 'Flocculant' }).click();
+    await page.getByTestId('consumable-detail-screen').getByText('Week', { exact: true }).waitFor();
+
+    expect((await fetchedScripts(page)).slice(before)).toEqual([]);
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
   });
 });

@@ -7,12 +7,23 @@ import { AppText } from './ui/common/app_text';
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
+type StartupGateProps = {
+  readonly start: () => Promise<void>;
+  readonly App: ComponentType;
+  /** Called once the root view is shown, for the work that waits until then. */
+  readonly onShown?: () => void;
+};
+
 /**
  * Shows the root view once the start-up has finished, and a plain message with the error's text
  * when a step failed, instead of leaving the screen blank.
  */
-export function StartupGate({ start, App }: { start: () => Promise<void>; App: ComponentType }) {
+export function StartupGate({ start, App, onShown }: StartupGateProps) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const shown = phase.kind === 'ready';
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   useEffect(() => {
     let mounted = true;
     start().then(

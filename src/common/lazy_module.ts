@@ -4,6 +4,11 @@ export interface LazyModule<Module> {
   /** Loads the module once; after a failed load the next call tries again. */
   readonly load: () => Promise<Module>;
   /**
+   * Loads the module ahead of its first use, and settles either way. A failed preload is
+   * forgotten, so the first use loads again instead of failing on what went wrong earlier.
+   */
+  readonly preload: () => Promise<void>;
+  /**
    * The module, suspending the calling component until it has loaded. A failed load throws to the
    * nearest error boundary, and keeps doing so until `load()` tries again: retrying on each render
    * would fetch the failing code over and over.
@@ -33,6 +38,15 @@ export function lazyModule<Module>(importModule: () => Promise<Module>): LazyMod
     }
     return loading;
   };
+  const preload = (): Promise<void> => {
+    const attempt = load();
+    return attempt.then(
+      () => undefined,
+      () => {
+        if (loading === attempt) loading = undefined;
+      },
+    );
+  };
   function useModule(): Module {
     // A component that first rendered before the module was in keeps going through `use`: React
     // replays the render that waited with the same calls, and skipping `use` on the replay, now
@@ -42,5 +56,5 @@ export function lazyModule<Module>(importModule: () => Promise<Module>): LazyMod
     if (inAtFirstRender && loaded !== undefined) return loaded;
     return use(loading ?? load());
   }
-  return { load, useModule };
+  return { load, preload, useModule };
 }

@@ -1,8 +1,10 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
+import { BackgroundView } from '@/ui/common/background_view';
 import { DialogPage } from './dialog_page';
 import { dialogTransition, pageTransition } from './page_transitions';
 import { navigatorKey } from './navigator_key';
@@ -65,6 +67,11 @@ const webLinking: LinkingOptions<RootParamList> = {
 // document; as on a phone, each page fills the window and scrolls its own lists, under fixed bars.
 const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
+// The stack paints itself and each page's card in its theme's light grey. A page scaled or faded
+// during its transition let that grey through around its edges, a thin frame round the page; every
+// page stands on the background picture instead, which the stack leaves showing under its pages.
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
 /**
  * The root stack: every route of the table, each page with its kind's transition, and the dialog
  * page above them. The router is made over the app's one navigator key, which this container
@@ -78,20 +85,29 @@ export function AppNavigator({ router }: { router: Router }) {
         onStateChange={(state) => router.handleStateChange(state)}
         linking={Constants.isWeb ? webLinking : undefined}
         documentTitle={{ formatter: () => APP_TITLE }}
+        theme={theme}
       >
-        <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
-          {routeTable.map((definition) => (
-            <Stack.Screen
-              key={definition.name}
-              name={definition.name}
-              component={GuardedPage}
-              options={pageTransition(definition.kind)}
-              initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
-            />
-          ))}
-          <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
-        </Stack.Navigator>
+        <BackgroundView>
+          <View style={styles.stack}>
+            <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
+              {routeTable.map((definition) => (
+                <Stack.Screen
+                  key={definition.name}
+                  name={definition.name}
+                  component={GuardedPage}
+                  options={pageTransition(definition.kind)}
+                  initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
+                />
+              ))}
+              <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
+            </Stack.Navigator>
+          </View>
+        </BackgroundView>
       </NavigationContainer>
     </RouterContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignSelf: 'stretch' },
+});

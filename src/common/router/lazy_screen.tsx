@@ -1,5 +1,6 @@
-import { use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyModule } from '@/common/lazy_module';
 import type { ScreenModule, ScreenProps } from './screen_props';
 
 export interface LazyScreen<Args> {
@@ -12,24 +13,16 @@ export interface LazyScreen<Args> {
 /**
  * A screen whose code loads on its first show, or earlier when preloaded. Unlike React's `lazy`,
  * which suspends at every first show, a screen whose code is in shows at once: its page does not
- * first show the fallback, which React keeps for at least 300 ms once it has appeared. A failed
- * load fails each show alike, so its pages go to the screen error boundary.
+ * first show the fallback, which React keeps for at least 300 ms once it has appeared. A load that
+ * fails while a page waits fails that page to the screen error boundary; a failed preload leaves
+ * the next show to load again.
  */
 export function lazyScreen<Args>(load: ScreenModule<Args>): LazyScreen<Args> {
-  let loaded: ComponentType<ScreenProps<Args>> | undefined;
-  let loading: Promise<ComponentType<ScreenProps<Args>>> | undefined;
-  const loadOnce = () => (loading ??= load().then((module) => (loaded = module.default)));
+  const screenModule = lazyModule(load);
 
   function Screen(props: ScreenProps<Args>) {
-    const Loaded = loaded ?? use(loadOnce());
+    const Loaded = screenModule.useModule().default;
     return <Loaded {...props} />;
   }
-  return {
-    Screen,
-    preload: () =>
-      loadOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-  };
+  return { Screen, preload: screenModule.preload };
 }

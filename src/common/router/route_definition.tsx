@@ -1,6 +1,7 @@
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 
 import { BackgroundView } from '@/ui/common/background_view';
+import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
 import { lazyScreen } from './lazy_screen';
 import type { PageKind } from './page_transitions';
 import { requireArgs } from './route_args_error';
@@ -13,16 +14,24 @@ export interface RouteDefinition {
   readonly kind: PageKind;
   /**
    * Builds the route's screen from its record; raises when a required record is missing. Until the
-   * screen's code has loaded, the page shows its background.
+   * screen's code has loaded, the page shows its background with the loading indicator.
    */
   readonly build: (args: unknown) => ReactElement;
   /** Loads the screen's code ahead of its first show; settles, loaded or not. */
   readonly preload: () => Promise<void>;
 }
 
+function LoadingPage() {
+  return (
+    <BackgroundView>
+      <PlatformLoadingIndicator />
+    </BackgroundView>
+  );
+}
+
 function suspended<Args>(Screen: ComponentType<ScreenProps<Args>>, routeName: RouteName, args: Args): ReactElement {
   return (
-    <Suspense fallback={<BackgroundView />}>
+    <Suspense fallback={<LoadingPage />}>
       <Screen routeName={routeName} args={args} />
     </Suspense>
   );

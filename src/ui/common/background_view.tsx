@@ -3,8 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import background from '@assets/icons/background.png';
 
-/** The plain surface under the picture. */
-const SURFACE = '#ffffff';
+/**
+ * The plain surface under the picture, in the picture's own mean colour: where the picture does not
+ * reach, along its blended edges while a page scales in or before it has loaded, no light frame
+ * shows round the page.
+ */
+const SURFACE = '#083754';
 
 /**
  * The full-screen background picture, cropped to cover the screen, with the content centred on it.

@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { lazyModule } from '@/common/lazy_module';
 import { log } from '@/common/platform/log';
 import { loadMotionKit } from '@/ui/common/motion/use_motion_kit';
 import type { ToastEntry } from './toast_entry';
+
+const toastEntry = lazyModule(() => Promise.all([import('./toast_entry'), loadMotionKit()]).then(([module]) => module.ToastEntry));
+
+/** Loads the toast's drawing ahead of the first toast, in the web build's idle time; settles either way. */
+export const preloadToastEntry = toastEntry.preload;
 
 /**
  * The drawing of a toast, loaded once a toast is to be drawn together with the motion kit it
@@ -15,9 +21,9 @@ export function useToastEntry(needed: boolean): typeof ToastEntry | undefined {
   useEffect(() => {
     if (!needed || entry !== undefined) return;
     let wanted = true;
-    Promise.all([import('./toast_entry'), loadMotionKit()]).then(
-      ([module]) => {
-        if (wanted) setEntry(() => module.ToastEntry);
+    toastEntry.load().then(
+      (loaded) => {
+        if (wanted) setEntry(() => loaded);
       },
       (error: unknown) => log.error(`The toast layer could not be loaded: ${String(error)}`),
     );

@@ -8,6 +8,9 @@ const motion = lazyModule(() => import('./motion_kit').then((module) => module.m
  */
 export const loadMotionKit = motion.load;
 
+/** Loads the motion kit ahead of its first use, in the web build's idle time; settles either way. */
+export const preloadMotionKit = motion.preload;
+
 /**
  * The motion kit for a component, which suspends until the kit has loaded. The worklets plugin
  * finds worklets by the names of the hooks and gestures they are handed to, so take those out of

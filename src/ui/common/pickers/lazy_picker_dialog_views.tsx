@@ -10,6 +10,9 @@ const views = lazyModule(() => import('./picker_dialog_views'));
 /** Loads both picker dialogs' views once: with the first picker shown; on Android and iOS during the start-up. */
 export const loadPickerDialogViews = views.load;
 
+/** Loads both views ahead of the first picker, in the web build's idle time; settles either way. */
+export const preloadPickerDialogViews = views.preload;
+
 /**
  * Starts loading the views for a picker about to be shown, so a picker shown after a failed load
  * tries again; a failure reaches the user through the error boundary of the dialog's page.
