@@ -27,24 +27,33 @@ async function holdChunk(page: Page, chunkName: string): Promise<() => void> {
   };
 }
 
-/** The edge pixels of a screenshot that are lighter than the background picture, as "x,y". */
-async function lightEdgePixels(reader: Page, png: Buffer): Promise<string[]> {
-  return reader.evaluate(
-    async ({ base64, step, lightestRed }) => {
-      const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-      const bitmap = await createImageBitmap(blob);
+type EdgeCheck = { readonly base64: string; readonly step: number; readonly lightestRed: number };
+
+// Runs in the reader page as written after the test's own transform, which turns async functions,
+// destructuring and spread into calls of helpers the page does not have: promise chains it is.
+function lightEdgesOf(check: EdgeCheck): Promise<string[]> {
+  return fetch(`data:image/png;base64,${check.base64}`)
+    .then((response) => response.blob())
+    .then((blob) => createImageBitmap(blob))
+    .then((bitmap) => {
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const context = canvas.getContext('2d');
       if (context === null) throw new Error('no 2D context');
       context.drawImage(bitmap, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const points: [number, number][] = [];
-      for (let x = 0; x < width; x += step) points.push([x, 0], [x, height - 1]);
-      for (let y = 0; y < height; y += step) points.push([0, y], [width - 1, y]);
-      return points.filter(([x, y]) => (data[(y * width + x) * 4] ?? 0) > lightestRed).map(([x, y]) => `${x},${y}`);
-    },
-    { base64: png.toString('base64'), step: EDGE_STEP_PX, lightestRed: LIGHTEST_RED },
-  );
+      const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const last = { x: image.width - 1, y: image.height - 1 };
+      const points: { x: number; y: number }[] = [];
+      for (let x = 0; x < image.width; x += check.step) points.push({ x, y: 0 }, { x, y: last.y });
+      for (let y = 0; y < image.height; y += check.step) points.push({ x: 0, y }, { x: last.x, y });
+      return points
+        .filter((point) => (image.data[(point.y * image.width + point.x) * 4] ?? 0) > check.lightestRed)
+        .map((point) => `${point.x},${point.y}`);
+    });
+}
+
+/** The edge pixels of a screenshot that are lighter than the background picture, as "x,y". */
+function lightEdgePixels(reader: Page, png: Buffer): Promise<string[]> {
+  return reader.evaluate(lightEdgesOf, { base64: png.toString('base64'), step: EDGE_STEP_PX, lightestRed: LIGHTEST_RED });
 }
 
 describe('a page coming in, in the browser', () => {
