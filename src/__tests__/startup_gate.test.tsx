@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
@@ -11,10 +11,18 @@ function App() {
 describe('StartupGate', () => {
   afterEach(resetUiErrorHook);
 
-  it('shows the root view once the start-up is through', async () => {
-    render(<StartupGate start={async () => undefined} App={App} />);
+  it('shows the root view once the start-up is through, and then says so once', async () => {
+    let finish = () => undefined as void;
+    const start = () => new Promise<void>((resolve) => (finish = resolve));
+    const onShown = jest.fn();
+    const view = render(<StartupGate start={start} App={App} onShown={onShown} />);
+    expect(onShown).not.toHaveBeenCalled();
 
-    expect(await screen.findByText('root view')).toBeTruthy();
+    await act(async () => finish());
+    view.rerender(<StartupGate start={start} App={App} onShown={onShown} />);
+
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it('shows a plain failure message with the masked error text, and reports the error', async () => {
@@ -22,9 +30,11 @@ describe('StartupGate', () => {
     setUiErrorHook((report) => reports.push(report));
     const failure = new Error('store refused {"refreshToken":"r-1"}');
 
-    render(<StartupGate start={() => Promise.reject(failure)} App={App} />);
+    const onShown = jest.fn();
+    render(<StartupGate start={() => Promise.reject(failure)} App={App} onShown={onShown} />);
 
     expect(await screen.findByText('The app could not start.')).toBeTruthy();
+    expect(onShown).not.toHaveBeenCalled();
     expect(screen.getByText('store refused {"refreshToken":"***"}')).toBeTruthy();
     expect(screen.queryByText('root view')).toBeNull();
     expect(reports).toEqual([{ error: failure, context: 'starting the app', information: [] }]);

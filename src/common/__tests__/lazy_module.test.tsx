@@ -84,4 +84,24 @@ describe('a lazily loaded module', () => {
     await expect(again).resolves.toEqual({ text: 'hello' });
     jest.restoreAllMocks();
   });
+
+  it('forgets a preload that failed, so its first user loads again and shows the module', async () => {
+    const imports = pendingImports();
+    const greeting = lazyModule(imports.importModule);
+    const preloaded = greeting.preload();
+    imports.last().fail(new Error('Loading chunk 9 failed'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    await renderAsync(
+      <View>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Greeter useGreeting={greeting.useModule} />
+        </Suspense>
+      </View>,
+    );
+    expect(imports.importModule).toHaveBeenCalledTimes(2);
+    await act(async () => imports.last().finish({ text: 'hello' }));
+
+    expect(await screen.findByText('hello')).toBeOnTheScreen();
+  });
 });

@@ -36,19 +36,21 @@ describe('a lazily loaded route screen', () => {
   });
   afterEach(resetUiErrorHook);
 
-  it('shows the page background until its code has loaded, then the screen with its route name and record', async () => {
+  it('shows the page background with the loading indicator until its code has loaded, then the screen with its route name and record', async () => {
     const screenModule = pendingModule<DashboardScreenRouteArgs>();
     const route = withRequiredRecord('DashboardScreenRoute', 'material', DashboardScreenRouteArgs, 'DashboardScreenRouteArgs', screenModule.load);
 
     await renderAsync(<View>{route.build(poolArgs)}</View>);
 
     expect(screen.getByTestId('background-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
     expect(screen.queryByText('DashboardScreenRoute of Pool')).toBeNull();
 
     await act(async () => screenModule.finish({ default: DashboardStandIn }));
 
     expect(screen.getByText('DashboardScreenRoute of Pool')).toBeOnTheScreen();
     expect(screen.queryByTestId('background-picture')).toBeNull();
+    expect(screen.queryByTestId('platform-loading-indicator')).toBeNull();
   });
 
   it('shows a preloaded screen at once, without the page background, having loaded its code once', async () => {
@@ -76,7 +78,7 @@ describe('a lazily loaded route screen', () => {
     expect(screenModule.load).not.toHaveBeenCalled();
   });
 
-  it('leaves an empty page and reports the error when its code cannot be loaded, also after a failed preload', async () => {
+  it('loads its code again for a show after a failed preload, and leaves an empty page and reports the error when that fails too', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const screenModule = pendingModule<unknown>();
     const route = withoutRequiredRecord('LoginScreenRoute', 'material', screenModule.load);
@@ -86,6 +88,7 @@ describe('a lazily loaded route screen', () => {
 
     await renderAsync(<ScreenErrorBoundary>{route.build(undefined)}</ScreenErrorBoundary>);
 
+    expect(screenModule.load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-error')).toBeOnTheScreen();
     expect(reports.map(({ error, context }) => `${context}: ${String(error)}`)).toEqual(['building a screen: Error: Loading chunk 7 failed']);
   });

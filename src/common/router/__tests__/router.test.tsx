@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import type { StackCardInterpolationProps } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
 import { navigatorKey } from '@/common/router/navigator_key';
@@ -62,6 +64,32 @@ describe('route records', () => {
     const fade = pageTransition('fadeIn');
     expect(fade.transitionSpec?.open).toEqual({ animation: 'timing', config: { duration: 300 } });
     expect(fade.transitionSpec?.close).toEqual({ animation: 'timing', config: { duration: 300 } });
+  });
+
+  /** The opacity of a Material page at a point of its transition's eased progress. */
+  function materialOpacity(progress: number): number {
+    const props: StackCardInterpolationProps = {
+      current: { progress: new Animated.Value(progress) },
+      index: 1,
+      closing: new Animated.Value(0),
+      swiping: new Animated.Value(0),
+      inverted: new Animated.Value(1),
+      layouts: { screen: { width: 390, height: 844 } },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    };
+    const { cardStyle } = pageTransition('material').cardStyleInterpolator?.(props) ?? {};
+    render(<Animated.View testID="card" style={cardStyle} />);
+    const opacity: unknown = screen.getByTestId('card').props.style?.opacity;
+    return typeof opacity === 'number' ? opacity : Number.NaN;
+  }
+
+  // 50 and 100 ms of the 400 ms transition are 0.46 and 0.75 of its eased progress.
+  it('fades a Material page in from 50 to 100 ms of its transition, as Android does, not only from 100 ms', () => {
+    expect(materialOpacity(0.3)).toBe(0);
+    expect(materialOpacity(0.6)).toBeGreaterThan(0.3);
+    expect(materialOpacity(0.6)).toBeLessThan(0.7);
+    expect(materialOpacity(0.75)).toBe(1);
+    expect(materialOpacity(1)).toBe(1);
   });
 });
 
