@@ -9,6 +9,7 @@
 //   --floor-text=TEXT, --floor-test-id=ID   the same for the floor app (BENCH_FLOOR_TEXT, BENCH_FLOOR_TEST_ID);
 //                        by default its first visible text of any kind
 //   --floor-source=DIR   the floor app's source (BENCH_FLOOR_SOURCE, ../shared/bench/floor)
+//   --journey-runs=N     new users' roads through the app against the fake cloud (BENCH_JOURNEY_RUNS, 5)
 const path = require('node:path');
 const { parseArgs } = require('node:util');
 
@@ -17,15 +18,25 @@ const { exportSizes } = require('./export_sizes');
 const { measureFirstScreenTimes } = require('./first_screen_time');
 const { ensureChromium } = require('../scripts/chromium');
 const { ensureFloorExport } = require('./floor_export');
+const { measureJourney } = require('./journey_times');
+const { readRenderCounts } = require('./render_counts_report');
 const { strictReadingFigures } = require('./strict_reading_figures');
 
 const FIRST_SCREEN_GOAL = 1.15;
 const FIRST_CHUNK_GOAL = 1.15;
 const STRICT_READING_GOAL = 2;
+const INTRO_GOAL = 1.15;
+const UNIT_OPEN_GOAL_MS = 150;
+const TAB_GOAL_MS = 100;
+const LONG_FRAMES_GOAL = 0.03;
 
 const appDist = path.resolve(__dirname, '..', '.bench', 'app');
+const journeyDist = path.resolve(__dirname, '..', '.bench', 'journey');
 // The app's first screen: the splash, the start-up screen whose element carries this testID.
 const SPLASH_TEST_ID = 'splash-screen';
+// The screen a signed-out user sees after the splash, which holds its decision back 1 s on purpose.
+const INTRO = { testId: 'intro-page' };
+const SPLASH_HOLD_MS = 1000;
 
 /** A text or a testID named for the app; the splash screen when neither is. */
 function appMarker(text, testId) {
@@ -41,13 +52,19 @@ function readSettings() {
       'floor-text': { type: 'string' },
       'floor-test-id': { type: 'string' },
       'floor-source': { type: 'string' },
+      'journey-runs': { type: 'string' },
     },
   });
   const env = process.env;
   const runs = Number(values.runs ?? env.BENCH_RUNS ?? 21);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of at least 1, not "${values.runs ?? env.BENCH_RUNS}"`);
+  const journeyRuns = Number(values['journey-runs'] ?? env.BENCH_JOURNEY_RUNS ?? 5);
+  if (!Number.isInteger(journeyRuns) || journeyRuns < 1) {
+    throw new Error(`--journey-runs takes a whole number of at least 1, not "${values['journey-runs'] ?? env.BENCH_JOURNEY_RUNS}"`);
+  }
   return {
     runs,
+    journeyRuns,
     appMarker: appMarker(values['app-text'] ?? env.BENCH_APP_TEXT, values['app-test-id'] ?? env.BENCH_APP_TEST_ID),
     floorMarker: { text: values['floor-text'] ?? env.BENCH_FLOOR_TEXT, testId: values['floor-test-id'] ?? env.BENCH_FLOOR_TEST_ID },
     floorSource: values['floor-source'] ?? env.BENCH_FLOOR_SOURCE,
@@ -65,13 +82,53 @@ function table(rows) {
     .join('\n');
 }
 
-function report({ settings, firstScreen, appSizes, floorSizes, strictReading }) {
-  const [app, floor] = firstScreen;
+const ms = (value) => `${Math.round(value)} ms`;
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+function journeyLines({ settings, intro, floor, journey }) {
+  const introMs = intro.medianMs - SPLASH_HOLD_MS;
+  const introRatio = introMs / floor.medianMs;
+  const within = (value, goal) => `(goal ≤ ${ms(goal)}): ${value <= goal ? 'met' : 'not met'}`;
+  const scroll = (what, { overShare, p95Ms, frames }, goalText) =>
+    `  frames over 50 ms in a steady scroll of ${what}: ${percent(overShare)} of ${frames}, 95th percentile ${ms(p95Ms)}${goalText}`;
+  const { unitScroll, timelineScroll } = journey;
+  return [
+    `The journey: a new user's road, the median of ${settings.journeyRuns}, each tap from its release to the frame that shows what it opens;`,
+    'the web export against the fake cloud on loopback, in headless Chromium at 390 × 844.',
+    '',
+    `  time to the intro (signed out) less the splash's 1 s: ${ms(introMs)}, ${times(introRatio)} the floor's first screen (goal ≤ ${times(INTRO_GOAL)}): ${verdict(introRatio, INTRO_GOAL)}`,
+    `    of it, the intro's page transition, from its page placed to its first frame in view: ${ms(intro.medianMs - intro.medianPlacedMs)}`,
+    `  tap on "Enter" to the first unit card: ${ms(journey.enterToFirstCardMs)}`,
+    `  tap on a unit to its values, first open: ${ms(journey.firstOpenMs)} ${within(journey.firstOpenMs, UNIT_OPEN_GOAL_MS)}`,
+    `  tap on a unit to its values, a later open: ${ms(journey.laterOpenMs)} ${within(journey.laterOpenMs, UNIT_OPEN_GOAL_MS)}`,
+    ...journey.tabMs.map(({ tab, ms: tabMs }) => `  tap on the tab "${tab}" to its content: ${ms(tabMs)} ${within(tabMs, TAB_GOAL_MS)}`),
+    scroll(
+      `a ${unitScroll.units}-unit list`,
+      unitScroll,
+      ` (goal ≤ ${percent(LONG_FRAMES_GOAL)}): ${unitScroll.overShare <= LONG_FRAMES_GOAL ? 'met' : 'not met'}`,
+    ),
+    scroll(`a timeline of ${timelineScroll.events} events, its pages loading on the way`, timelineScroll, ''),
+  ];
+}
+
+function renderCountLines(renderCounts) {
+  const lines = ['Goal: one render per changed card; cards whose data did not change: none.'];
+  if (!renderCounts.measured) {
+    lines.push(`  render counts: not measured${renderCounts.reason === undefined ? '' : ` (${renderCounts.reason})`}`);
+    return lines;
+  }
+  for (const { label, renders, goal, met } of renderCounts.rows) {
+    lines.push(`  ${label}: ${renders} (goal ${goal}): ${met ? 'met' : 'not met'}`);
+  }
+  return lines;
+}
+
+function report({ settings, firstScreen, appSizes, floorSizes, strictReading, journey, renderCounts }) {
+  const [app, floor, intro] = firstScreen;
   const timeRatio = app.medianMs / floor.medianMs;
   const floorJsBytes = floorSizes.wholeExport.raw;
   const chunkRatio = appSizes.firstChunk.raw / floorJsBytes;
   const sizeRow = (label, appBytes, floorBytes) => [label, bytes(appBytes), bytes(floorBytes), times(appBytes / floorBytes)];
-  const ms = (value) => `${Math.round(value)} ms`;
 
   const lines = [
     `Nerilo 2 beside the floor app: web exports in headless Chromium at 390 × 844, ${settings.runs} alternating runs each`,
@@ -102,6 +159,7 @@ function report({ settings, firstScreen, appSizes, floorSizes, strictReading }) 
       lines.push(`  ${answer}: ${times(ratio)} JSON.parse${detail} (goal ≤ ${times(STRICT_READING_GOAL)}): ${verdict(ratio, STRICT_READING_GOAL)}`);
     }
   }
+  lines.push('', ...journeyLines({ settings, intro, floor, journey }), '', ...renderCountLines(renderCounts));
   return lines.join('\n');
 }
 
@@ -111,17 +169,23 @@ async function bench() {
   const floorDist = ensureFloorExport(settings.floorSource);
   console.log('Exporting Nerilo 2 for the web (the build\'s default settings)…');
   exportWeb({ outputDir: appDist, quiet: true });
-  console.log('Timing the first screens…');
+  console.log('Timing the first screens and the intro…');
   const firstScreen = await measureFirstScreenTimes(
     [
       { distDir: appDist, marker: settings.appMarker },
       { distDir: floorDist, marker: settings.floorMarker },
+      { distDir: appDist, marker: INTRO },
     ],
     settings.runs,
   );
   console.log('Measuring strict reading…');
   const strictReading = await strictReadingFigures();
-  console.log(`\n${report({ settings, firstScreen, appSizes: exportSizes(appDist), floorSizes: exportSizes(floorDist), strictReading })}`);
+  console.log('Taking the journey against the fake cloud…');
+  const journey = await measureJourney({ distDir: journeyDist, runs: settings.journeyRuns });
+  console.log('Counting renders…');
+  const renderCounts = await readRenderCounts();
+  const figures = { settings, firstScreen, appSizes: exportSizes(appDist), floorSizes: exportSizes(floorDist), strictReading, journey, renderCounts };
+  console.log(`\n${report(figures)}`);
 }
 
 bench().catch((error) => {

@@ -9,19 +9,22 @@ const TIMEOUT_MS = 30000;
 /**
  * Runs in the page before its own scripts. Each frame it looks for the first screen: the element
  * with the test id, else the first visible text (holding `text`, when given), and keeps the time
- * and what it saw in `window.__firstScreen`.
+ * and what it saw in `window.__firstScreen`. For an element named by its test id it keeps, too,
+ * when the element was first placed on the page, before a page transition let it show.
  */
 function watchForFirstScreen({ text, testId }) {
   const wanted = text === undefined ? undefined : text.toLowerCase();
-  const shown = (element) => {
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+  let placedMs;
+  const placed = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
+  const shown = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && placed(element);
   const find = () => {
     if (document.body === null) return undefined;
     if (testId !== undefined) {
       const element = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
+      if (element !== null && placedMs === undefined && placed(element)) placedMs = performance.now();
       return element !== null && shown(element) ? `testID "${testId}"` : undefined;
     }
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -37,7 +40,7 @@ function watchForFirstScreen({ text, testId }) {
   const check = () => {
     const seen = find();
     if (seen === undefined) requestAnimationFrame(check);
-    else window.__firstScreen = { ms: performance.now(), seen };
+    else window.__firstScreen = { ms: performance.now(), seen, placedMs: placedMs ?? performance.now() };
   };
   requestAnimationFrame(check);
 }
@@ -67,19 +70,24 @@ function median(values) {
 /**
  * @param {{ distDir: string, marker: { text?: string, testId?: string } }[]} apps
  * @param {number} runs per app, after one warm-up run each
- * @returns {Promise<{ medianMs: number, minMs: number, maxMs: number, seen: string }[]>} per app
+ * @returns {Promise<{ medianMs: number, minMs: number, maxMs: number, seen: string, medianPlacedMs: number }[]>} per
+ *   app; `medianPlacedMs` is the median time at which the screen's element was placed, shown or not yet
  */
 async function measureFirstScreenTimes(apps, runs) {
   const servers = await Promise.all(apps.map((app) => serveStatic(app.distDir)));
   const browser = await launchChromium();
   try {
     const times = apps.map(() => []);
+    const placedTimes = apps.map(() => []);
     const seen = apps.map(() => '');
     for (let run = 0; run <= runs; run += 1) {
       for (const [index, app] of apps.entries()) {
         const result = await timeOnce(browser, servers[index].origin, app.marker);
         seen[index] = result.seen;
-        if (run > 0) times[index].push(result.ms);
+        if (run > 0) {
+          times[index].push(result.ms);
+          placedTimes[index].push(result.placedMs);
+        }
       }
     }
     return times.map((ms, index) => ({
@@ -87,6 +95,7 @@ async function measureFirstScreenTimes(apps, runs) {
       minMs: Math.min(...ms),
       maxMs: Math.max(...ms),
       seen: seen[index],
+      medianPlacedMs: median(placedTimes[index]),
     }));
   } finally {
     await browser.close();

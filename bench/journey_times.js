@@ -4,8 +4,13 @@
 // the list and the unit opened again. Each tap is timed in the page, from its release to the frame
 // that first shows what it opens. Two more contexts, signed in to an account with many units,
 // scroll the unit list and a long timeline at a steady speed and keep each frame's time.
+const net = require('node:net');
+
 const { DEMO_ACCOUNT, DEMO_UNITS } = require('../fake_cloud/sample_data');
+const { startFakeCloud } = require('../fake_cloud/start_fake_cloud');
 const { launchChromium } = require('../scripts/chromium');
+const { exportWeb } = require('../scripts/export_web');
+const { seedJourneyData } = require('./journey_data');
 const { installJourneyProbe } = require('./journey_probe');
 
 const PHONE = { width: 390, height: 844 };
@@ -13,6 +18,9 @@ const TIMEOUT_MS = 30000;
 /** A steady scroll of about a screen and a half each second. */
 const SCROLL_PX_PER_MS = 1.2;
 const SCROLL_MS = 6000;
+/** The many-unit account's list, and the length of its first unit's timeline. */
+const LIST_UNITS = 200;
+const TIMELINE_EVENTS = 300;
 
 const [FIRST_UNIT = ''] = DEMO_UNITS;
 const FIRST_CARD = { testId: `unit-card-${FIRST_UNIT}` };
@@ -130,12 +138,30 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** A port on loopback that nothing listens on now. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /**
- * @param {{ origin: string, runs: number, listData: { account: { email: string, password: string }, serialNumbers: string[] } }} settings
- *   the fake cloud serving the export, the journeys to run, the many-unit account
+ * Exports the web build against a fake cloud on a free loopback port, which then serves it with
+ * the sample data and a many-unit account, and runs the journeys and the scrolls there.
+ * @param {{ distDir: string, runs: number }} settings where the export goes, the journeys to run
  * @returns the median of each tap time, and the frame figures of each scroll
  */
-async function measureJourney({ origin, runs, listData }) {
+async function measureJourney({ distDir, runs }) {
+  const port = await freePort();
+  exportWeb({ outputDir: distDir, apiOrigin: `http://127.0.0.1:${port}`, quiet: true });
+  const { server, accounts, units } = await startFakeCloud({ port, webRoot: distDir });
+  const listData = seedJourneyData(accounts, units, { unitCount: LIST_UNITS, timelineLength: TIMELINE_EVENTS });
+  const origin = server.origin;
   const browser = await launchChromium();
   try {
     const journeys = [];
@@ -149,11 +175,12 @@ async function measureJourney({ origin, runs, listData }) {
       firstOpenMs: of((journey) => journey.firstOpen),
       laterOpenMs: of((journey) => journey.laterOpen),
       tabMs: TABS.map(({ tab }) => ({ tab, ms: of((journey) => journey.tabs[tab]) })),
-      unitScroll,
-      timelineScroll,
+      unitScroll: { ...unitScroll, units: LIST_UNITS },
+      timelineScroll: { ...timelineScroll, events: TIMELINE_EVENTS },
     };
   } finally {
     await browser.close();
+    await server.close();
   }
 }
 

@@ -1,0 +1,1 @@
+module.exports = { renderCountFigures: () => [{ label: 'unit list', renders: 'once' }] };
