@@ -8,6 +8,8 @@ export interface LazyModule<Module> {
    * forgotten, so the first use loads again instead of failing on what went wrong earlier.
    */
   readonly preload: () => Promise<void>;
+  /** The module when it is in already, for a user that draws without it rather than waiting. */
+  readonly loaded: () => Module | undefined;
   /**
    * The module, suspending the calling component until it has loaded. A failed load throws to the
    * nearest error boundary, and keeps doing so until `load()` tries again: retrying on each render
@@ -56,5 +58,5 @@ export function lazyModule<Module>(importModule: () => Promise<Module>): LazyMod
     if (inAtFirstRender && loaded !== undefined) return loaded;
     return use(loading ?? load());
   }
-  return { load, preload, useModule };
+  return { load, preload, loaded: () => loaded, useModule };
 }

@@ -11,13 +11,19 @@ const toastEntry = lazyModule(() => Promise.all([import('./toast_entry'), loadMo
 export const preloadToastEntry = toastEntry.preload;
 
 /**
+ * Loads the toast's drawing, with the motion kit it draws with, during the start-up of the Android
+ * and iOS builds, which hold all code; settles with it, or fails when it cannot be loaded.
+ */
+export const loadToastEntry = toastEntry.load;
+
+/**
  * The drawing of a toast, loaded once a toast is to be drawn together with the motion kit it
- * draws with, which the web build keeps out of the first screen's code. Until both have loaded, a
- * toast is on the stack, counting its time, but not drawn; a failed load is logged and tried
- * again with the next toast.
+ * draws with, which the web build keeps out of the first screen's code, unless it is in already.
+ * Until both have loaded, a toast is on the stack, counting its time, but not drawn; a failed load
+ * is logged and tried again with the next toast.
  */
 export function useToastEntry(needed: boolean): typeof ToastEntry | undefined {
-  const [entry, setEntry] = useState<typeof ToastEntry>();
+  const [entry, setEntry] = useState<typeof ToastEntry | undefined>(toastEntry.loaded);
   useEffect(() => {
     if (!needed || entry !== undefined) return;
     let wanted = true;

@@ -43,7 +43,7 @@ function show(navigator: ToastNavigator, text: string): void {
 }
 
 // First in the file: it needs the drawing not loaded yet.
-it('loads the drawing with the first toast, and loads it again with the next toast after a failed load', async () => {
+it('loads the drawing with the first toast, again with the next toast after a failed load, and draws a toast shown before it was in once it is, its time counted from the push', async () => {
   const logs = recordLogs();
   const navigator = renderOverlay();
   await settleLoads();
@@ -61,24 +61,24 @@ it('loads the drawing with the first toast, and loads it again with the next toa
   advance(3000);
   expect(navigator.drawnRoutes()).toEqual([]);
   show(navigator, 'Second');
+  expect(screen.queryByText('Second')).toBeNull();
+  expect(navigator.drawnRoutes()).toHaveLength(1);
   await settleLoads();
 
   expect(mockEntryLoads.count).toBe(2);
   expect(screen.getByText('Second')).toBeOnTheScreen();
+  advance(2999);
+  expect(screen.getByText('Second')).toBeOnTheScreen();
+  advance(1);
+  expect(screen.queryByText('Second')).toBeNull();
   logs.stop();
 });
 
-it('draws a toast shown before its drawing has loaded, counting its time from the push', async () => {
+it('draws a toast at once when its drawing is in already', () => {
   const navigator = renderOverlay();
 
   show(navigator, 'Early');
-  expect(screen.queryByText('Early')).toBeNull();
-  expect(navigator.drawnRoutes()).toHaveLength(1);
 
-  await settleLoads();
   expect(screen.getByText('Early')).toBeOnTheScreen();
-  advance(2999);
-  expect(screen.getByText('Early')).toBeOnTheScreen();
-  advance(1);
-  expect(screen.queryByText('Early')).toBeNull();
+  expect(mockEntryLoads.count).toBe(2);
 });
