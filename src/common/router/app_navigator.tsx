@@ -68,8 +68,9 @@ const webLinking: LinkingOptions<RootParamList> = {
 const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 // The stack paints itself and each page's card in its theme's light grey. A page scaled or faded
-// during its transition let that grey through around its edges, a thin frame round the page; every
-// page stands on the background picture instead, which the stack leaves showing under its pages.
+// during its transition let that grey through around its edges, a thin frame round the page; the
+// stack is left clear instead, over the background picture that the pages stand on. The picture
+// under the stack is decoration only, kept from screen readers.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
 /**
@@ -87,27 +88,28 @@ export function AppNavigator({ router }: { router: Router }) {
         documentTitle={{ formatter: () => APP_TITLE }}
         theme={theme}
       >
-        <BackgroundView>
-          <View style={styles.stack}>
-            <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
-              {routeTable.map((definition) => (
-                <Stack.Screen
-                  key={definition.name}
-                  name={definition.name}
-                  component={GuardedPage}
-                  options={pageTransition(definition.kind)}
-                  initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
-                />
-              ))}
-              <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
-            </Stack.Navigator>
+        <View style={styles.stack}>
+          <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <BackgroundView />
           </View>
-        </BackgroundView>
+          <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
+            {routeTable.map((definition) => (
+              <Stack.Screen
+                key={definition.name}
+                name={definition.name}
+                component={GuardedPage}
+                options={pageTransition(definition.kind)}
+                initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
+              />
+            ))}
+            <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
     </RouterContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, alignSelf: 'stretch' },
+  stack: { flex: 1 },
 });
