@@ -107,6 +107,22 @@ describe('NeriloDio', () => {
       expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
     });
 
+    it('uploads it once for requests that start together', async () => {
+      await Promise.all([
+        chain.dio.request(httpRequest('GET', '/units')),
+        chain.dio.request(httpRequest('GET', '/units/1000012345')),
+        chain.dio.request(httpRequest('GET', '/units')),
+      ]);
+
+      expect(chain.server.requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
+        'GET /units',
+        'GET /units',
+        'GET /units/1000012345',
+        'PUT /update-firebase-token',
+      ]);
+      expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
+    });
+
     it('clears the flag even when the upload fails, goes on, and logs the failure without secrets', async () => {
       chain.server.script('PUT', '/update-firebase-token', { status: 500, body: { error: 'x', message: 'y' } });
       const logs = recordLogs();
