@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { catchHttpError } from '@/common/error/catch_http_error';
+import { Failure } from '@/common/error/failure';
 import { recordLogs } from '@/common/platform/log';
 import { NoInternetException } from '@/io/services/api/no_internet_exception';
 import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
@@ -167,6 +169,22 @@ describe('NeriloDio', () => {
 
       expect(error).toMatchObject({ kind: 'other', innerError: cause });
       expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
+    });
+  });
+
+  describe('an answer that stalls after its headers', () => {
+    beforeEach(async () => {
+      chain = await startChain({ exchangeTimeoutMs: 200 });
+    });
+
+    it('fails as a receive time-out, which the screens answer with "Something went wrong"', async () => {
+      chain.server.script('GET', '/units', { stallBody: true });
+
+      const error = await failureOf(chain.dio.request(httpRequest('GET', '/units')));
+
+      expect(error.kind).toBe('receiveTimeout');
+      expect(error.request.path).toBe('/units');
+      expect(catchHttpError(error).equals(Failure.serverError())).toBe(true);
     });
   });
 
