@@ -6,7 +6,7 @@ const path = require('node:path');
 const plist = require('@expo/plist').default;
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 
-/** A link of the form the cloud's messages and mails use; the app reads its "unitId". */
+/** A link that opens the app on a unit; the app reads only its "unitId". */
 const SAMPLE_LINK = new URL('nerilo://unit?unitId=123');
 
 const ALL_ORIENTATIONS = [
@@ -25,12 +25,13 @@ const names = (elements) => (elements ?? []).map((element) => element.$?.['andro
 
 /** Both halves of a Gradle plugin: the root project's classpath and the app's `apply plugin`. */
 function gradlePlugin(classpath, pluginId) {
+  const escape = (text) => text.replace(/\./g, '\\.');
   return ({ rootGradle, appGradle }) => {
     const missing = [];
-    if (!rootGradle.includes(`classpath '${classpath}:`) && !rootGradle.includes(`classpath("${classpath}:`)) {
+    if (!new RegExp(`classpath\\s*\\(?\\s*["']${escape(classpath)}:`).test(rootGradle)) {
       missing.push(`no ${classpath} classpath in build.gradle`);
     }
-    if (!new RegExp(`apply plugin:\\s*["']${pluginId.replace(/\./g, '\\.')}["']`).test(appGradle)) {
+    if (!new RegExp(`apply plugin:\\s*["']${escape(pluginId)}["']`).test(appGradle)) {
       missing.push(`no "apply plugin: '${pluginId}'" in app/build.gradle`);
     }
     return missing.join('; ') || undefined;
