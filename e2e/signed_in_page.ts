@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import type { BrowserSession, OpenOptions } from './browser_session';
+import type { BrowserSession } from './browser_session';
 
 /** The web build keeps the preferences under this store name, each key prefixed with it. */
 const STORE = 'Preferences';
@@ -41,9 +41,9 @@ function seedStorage(seed: Seed): void {
  * A page of the app on `path`, signed in with the demo account, showing the unit list that the
  * splash leaves a signed-in user on. The tokens and the e-mail address are in the page's storage
  * before the app first loads, where the web build's adapters read them. `options.clock` gives the
- * page a clock the test can hold.
+ * page a clock the test moves on by itself.
  */
-export async function openSignedIn(session: BrowserSession, path = '/', options: Pick<OpenOptions, 'clock'> = {}): Promise<Page> {
+export async function openSignedIn(session: BrowserSession, path = '/', options: { readonly clock?: boolean } = {}): Promise<Page> {
   const { accessToken, refreshToken } = await signInDemo(session.server.origin);
   const seed: Seed = {
     origin: session.server.origin,
@@ -51,7 +51,7 @@ export async function openSignedIn(session: BrowserSession, path = '/', options:
     plain: { [`${STORE}.email`]: DEMO_ACCOUNT.email },
     mark: SEEDED_MARK,
   };
-  const page = await session.open(path, { ...options, beforeNavigation: (fresh) => fresh.addInitScript(seedStorage, seed) });
+  const page = await session.open(path, { clock: options.clock, beforeNavigation: (fresh) => fresh.addInitScript(seedStorage, seed) });
 
   await page.getByTestId('unit-list-screen').waitFor();
   return page;
