@@ -211,7 +211,7 @@ export type CaseClass<Union, Kind extends string, L extends FieldList, Constants
  * `class ServerError extends failure('serverError', { ... }) {}`. `Union`, the type of all its
  * cases, types the handlers of `map` and `maybeMap`. Every case holds `constants`.
  */
-export function valueUnion<Union = never, const Constants extends object = object>(union: string, constants?: Constants) {
+export function valueUnion<Union = never, Constants extends object = object>(union: string, constants?: Constants) {
   return <const Kind extends string, const L extends FieldList = Record<never, Field>>(
     kind: Kind,
     fields: L = {} as L,
