@@ -18,7 +18,7 @@ export interface FieldOptions {
 }
 
 /** The fields of a value in declaration order, which equality, hash and text form follow. */
-export type FieldList = { readonly [name: string]: Field };
+type FieldList = { readonly [name: string]: Field };
 
 export function field<T>(options: FieldOptions = {}): Field<T, false> {
   return { optional: false, secret: options.secret ?? false };
@@ -35,7 +35,7 @@ type RequiredName<L extends FieldList> = { [K in keyof L]: L[K] extends Field<un
 export type FieldValues<L extends FieldList> = { readonly [K in keyof L]: FieldType<L[K]> };
 
 /** The constructor's argument: every field, where an optional one may be left out. */
-export type FieldInit<L extends FieldList> = { readonly [K in RequiredName<L>]: FieldType<L[K]> } & {
+type FieldInit<L extends FieldList> = { readonly [K in RequiredName<L>]: FieldType<L[K]> } & {
   readonly [K in Exclude<keyof L, RequiredName<L>>]?: FieldType<L[K]>;
 };
 
@@ -43,10 +43,12 @@ export type FieldInit<L extends FieldList> = { readonly [K in RequiredName<L>]: 
  * The argument of `copyWith`: a key that is present replaces the field, even with undefined, which
  * clears an optional field (a field that may not be absent keeps its value); a key left out keeps it.
  */
-export type FieldChanges<L extends FieldList> = { readonly [K in keyof L]?: FieldType<L[K]> };
+type FieldChanges<L extends FieldList> = { readonly [K in keyof L]?: FieldType<L[K]> };
 
 /** A value made from a list without required fields may be built without an argument. */
-export type FieldInitArgs<L extends FieldList> = [RequiredName<L>] extends [never] ? [fields?: FieldInit<L>] : [fields: FieldInit<L>];
+export type FieldInitArgs<L extends FieldList> = [RequiredName<L>] extends [never]
+  ? [fields?: FieldInit<L>]
+  : [fields: FieldInit<L>];
 
 /** What the constructor of a value type takes. */
 export type FieldsOf<Type extends abstract new (...args: never) => unknown> = NonNullable<ConstructorParameters<Type>[0]>;
@@ -68,7 +70,7 @@ export interface Definition {
 
 const DEFINITION = Symbol('definition');
 
-export function definitionOf(value: object): Definition {
+function definitionOf(value: object): Definition {
   return (value as { readonly [DEFINITION]: Definition })[DEFINITION];
 }
 
@@ -76,7 +78,11 @@ export function fieldsOf(value: object): Record<string, unknown> {
   return value as Record<string, unknown>;
 }
 
-export function describeFields(typeName: string, fields: FieldList, options: Partial<Definition> = {}): Definition {
+export function describeFields(
+  typeName: string,
+  fields: FieldList,
+  options: { readonly constants?: object; readonly ownsLists?: boolean } = {},
+): Definition {
   return {
     typeName,
     names: Object.keys(fields),
@@ -167,7 +173,7 @@ export abstract class ValueType<L extends FieldList = FieldList> extends FieldRe
   }
 }
 
-export type ValueClass<L extends FieldList> = new (...args: FieldInitArgs<L>) => ValueType<L> & FieldValues<L>;
+type ValueClass<L extends FieldList> = new (...args: FieldInitArgs<L>) => ValueType<L> & FieldValues<L>;
 
 /** Declares a value type from its field list: `class Alarm extends valueType('Alarm', { ... }) {}`. */
 export function valueType<const L extends FieldList>(typeName: string, fields: L): ValueClass<L> {
@@ -179,13 +185,13 @@ type CaseHandlers<Union, R> = {
 };
 
 /** The handlers of `map`: one per case, all required. */
-export type MapHandlers<Union, R> = CaseHandlers<Union, R>;
+type MapHandlers<Union, R> = CaseHandlers<Union, R>;
 
 /** The handlers of `maybeMap`: any case may be left out, `orElse` takes the rest. */
 export type MaybeMapHandlers<Union, R> = Partial<CaseHandlers<Union, R>> & { readonly orElse: () => R };
 
 /** A case of a union: a value with its `kind`, matched by `switch`, `map` or `maybeMap`. */
-export abstract class ValueCase<Union, L extends FieldList = FieldList> extends ValueType<L> {
+abstract class ValueCase<Union, L extends FieldList = FieldList> extends ValueType<L> {
   abstract readonly kind: string;
 
   map<R>(handlers: MapHandlers<Union, R>): R {
@@ -202,7 +208,7 @@ export abstract class ValueCase<Union, L extends FieldList = FieldList> extends 
   }
 }
 
-export type CaseClass<Union, Kind extends string, L extends FieldList, Constants> = new (
+type CaseClass<Union, Kind extends string, L extends FieldList, Constants> = new (
   ...args: FieldInitArgs<L>
 ) => ValueCase<Union, L> & FieldValues<L> & { readonly kind: Kind } & Readonly<Constants>;
 
@@ -212,14 +218,8 @@ export type CaseClass<Union, Kind extends string, L extends FieldList, Constants
  * cases, types the handlers of `map` and `maybeMap`. Every case holds `constants`.
  */
 export function valueUnion<Union = never, Constants extends object = object>(union: string, constants?: Constants) {
-  return <const Kind extends string, const L extends FieldList = Record<never, Field>>(
-    kind: Kind,
-    fields: L = {} as L,
-  ): CaseClass<Union, Kind, L, Constants> =>
-    defineClass(ValueCase, describeFields(`${union}.${kind}`, fields, { constants: { ...constants, kind } })) as unknown as CaseClass<
-      Union,
-      Kind,
-      L,
-      Constants
-    >;
+  return <const Kind extends string, const L extends FieldList = Record<never, Field>>(kind: Kind, fields: L = {} as L) => {
+    const definition = describeFields(`${union}.${kind}`, fields, { constants: { ...constants, kind } });
+    return defineClass(ValueCase, definition) as unknown as CaseClass<Union, Kind, L, Constants>;
+  };
 }

@@ -26,7 +26,7 @@ import {
 } from './json_writer';
 
 /** How one kind of field is read from JSON and written to it. */
-export interface JsonKind<T> {
+interface JsonKind<T> {
   read(value: unknown, holder?: object, key?: JsonSegment): T;
   write(value: T): JsonValue;
 }
@@ -48,12 +48,12 @@ export function record<T extends { toJsonValue(): JsonObject }>(type: { readonly
 }
 
 /** A field of a record: its JSON key (the field's name unless given) and kind. */
-export interface JsonField<T = unknown, Optional extends boolean = boolean> extends Field<T, Optional> {
+interface JsonField<T = unknown, Optional extends boolean = boolean> extends Field<T, Optional> {
   readonly key: string | undefined;
   readonly kind: JsonKind<T>;
 }
 
-export interface JsonFieldOptions extends FieldOptions {
+interface JsonFieldOptions extends FieldOptions {
   readonly key?: string;
 }
 
@@ -69,7 +69,7 @@ export function optional<T>(kind: JsonKind<T>, options: JsonFieldOptions = {}): 
 
 type JsonFieldList = { readonly [name: string]: JsonField };
 
-export interface JsonRecordOptions<L extends JsonFieldList> {
+interface JsonRecordOptions<L extends JsonFieldList> {
   /** The order in which the reader takes the keys, where it is not that of the fields. */
   readonly readOrder?: readonly (keyof L & string)[];
 }
@@ -83,12 +83,12 @@ interface JsonReaderOf<Self> {
   readonly fromJson: (value: unknown) => Self;
 }
 
-export type PlainRecordClass<Self, L extends JsonFieldList> = (new (...args: FieldInitArgs<L>) => FieldRecord &
+type PlainRecordClass<Self, L extends JsonFieldList> = (new (...args: FieldInitArgs<L>) => FieldRecord &
   FieldValues<L> &
   JsonMembers) &
   JsonReaderOf<Self>;
 
-export type ValueRecordClass<Self, L extends JsonFieldList> = (new (...args: FieldInitArgs<L>) => ValueType<L> &
+type ValueRecordClass<Self, L extends JsonFieldList> = (new (...args: FieldInitArgs<L>) => ValueType<L> &
   FieldValues<L> &
   JsonMembers) &
   JsonReaderOf<Self>;
@@ -143,8 +143,9 @@ function jsonClass<Base extends abstract new (...args: never) => object>(
   Object.defineProperty(JsonRecordClass, 'fromJson', {
     get(this: new () => object) {
       // A read record holds only the fields the answer gives and takes the absent ones, as
-      // undefined, from a shared prototype: most optional fields are absent, and storing each
-      // of them would double the time of a detail's reading.
+      // undefined, from a shared prototype: most optional fields are absent, and storing each of
+      // them costs a detail's reading a tenth of its time. A plain constructor, not
+      // `Object.create`, leaves room for every field, so a record with many stays a fast object.
       const Instance = function (this: object) {} as unknown as new () => Record<string, unknown>;
       Instance.prototype = Object.assign(Object.create(this.prototype as object) as object, template);
       const fromJson = (value: unknown): object => {
