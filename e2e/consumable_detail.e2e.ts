@@ -147,7 +147,8 @@ describe('the consumable detail pages in the browser', () => {
 
     await waitUntil(() => sent().length === 1);
     expect(sent()).toEqual([`PATCH /units/${SN}/alarm/electrode {"type":"electrode","active":false}`]);
-    expect(await detail.getByRole('switch').isChecked()).toBe(false);
+    // The switch shows the new setting once the answer is in, a moment after the request was logged.
+    await detail.getByRole('switch', { checked: false }).waitFor();
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
