@@ -1,23 +1,7 @@
 import { keepUnchanged } from '@/common/state/keep_unchanged';
-import { ValueType, type ValueField } from '@/common/value_type';
+import { field, valueType } from '@/common/value_type';
 
-class Card extends ValueType {
-  protected readonly typeName = 'Card';
-
-  constructor(
-    readonly key: string,
-    readonly text: string,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ['key', this.key],
-      ['text', this.text],
-    ];
-  }
-}
+class Card extends valueType('Card', { key: field<string>(), text: field<string>() }) {}
 
 /** A plain record without equality: two of them are never the same card. */
 class PlainRecord {
@@ -29,7 +13,7 @@ const keyOf = (card: { readonly key: string }) => card.key;
 const cards = (...pairs: string[]) =>
   pairs.map((pair) => {
     const [key = '', text = ''] = pair.split(':');
-    return new Card(key, text);
+    return new Card({ key, text });
   });
 
 describe('keepUnchanged', () => {
