@@ -162,7 +162,10 @@ async function measureJourney({ distDir, runs }) {
   const { server, accounts, units } = await startFakeCloud({ port, webRoot: distDir });
   const listData = seedJourneyData(accounts, units, { unitCount: LIST_UNITS, timelineLength: TIMELINE_EVENTS });
   const origin = server.origin;
-  const browser = await launchChromium();
+  const browser = await launchChromium().catch(async (error) => {
+    await server.close();
+    throw error;
+  });
   try {
     const journeys = [];
     for (let run = 0; run < runs; run += 1) journeys.push(await journeyOnce(browser, origin));
