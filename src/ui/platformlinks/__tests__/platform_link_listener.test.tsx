@@ -51,11 +51,12 @@ describe('PlatformLinkListener', () => {
     expect(screen.getByText('dashboard tab')).toBeTruthy();
   });
 
-  it('replaces the whole stack by a unit list with the link’s unit when no list below takes it', () => {
+  it('replaces the whole stack by a unit list with the link’s unit when no list below takes it', async () => {
     const router = renderApp(['en-US'], links);
     void pushPage(router, <DashboardTab />);
 
-    act(() => links.deliver('nerilo://open?unitId=1000023456'));
+    // The list starts loading as it opens.
+    await act(async () => links.deliver('nerilo://open?unitId=1000023456'));
 
     expect(stackNames()).toEqual(['UnitListScreenRoute']);
     expect(topUnitId(router)).toBe('1000023456');

@@ -14,6 +14,7 @@ import { UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { UnitResponse } from '@/io/entities/response/unit_response';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { RouterOption } from '@/ui/unitlist/bloc/router_option';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
@@ -56,8 +57,10 @@ function setUp(options: { readonly scripted?: boolean } = {}): Fixture {
       ? new ScriptedUnitListBloc(unitRepository, userRepository)
       : new UnitListBloc(unitRepository, userRepository),
   );
-  // The dashboard that a card opens loads its first tab; that answer never comes.
+  // The dashboard that a card opens loads its first tab; that answer never comes. The edit page
+  // loads nothing until it saves.
   injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(units));
+  injector.registerFactory(UnitEditCubit, () => new UnitEditCubit(units));
   const links = new RecordingIncomingLinks();
   units.fetchUnits.answerAtOnce(right(SAMPLE));
   units.saveUnitData.answerAtOnce(undefined);
