@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { failOnConsole } from './jest/fail_on_console';
 
 // A test passes only without console output: a warning or error it did not ask for is a fault.
-failOnConsole([]);
+failOnConsole();
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
