@@ -40,9 +40,10 @@ function seedStorage(seed: Seed): void {
 /**
  * A page of the app on `path`, signed in with the demo account, showing the unit list that the
  * splash leaves a signed-in user on. The tokens and the e-mail address are in the page's storage
- * before the app first loads, where the web build's adapters read them.
+ * before the app first loads, where the web build's adapters read them. `options.clock` gives the
+ * page a clock the test moves on by itself.
  */
-export async function openSignedIn(session: BrowserSession, path = '/'): Promise<Page> {
+export async function openSignedIn(session: BrowserSession, path = '/', options: { readonly clock?: boolean } = {}): Promise<Page> {
   const { accessToken, refreshToken } = await signInDemo(session.server.origin);
   const seed: Seed = {
     origin: session.server.origin,
@@ -50,7 +51,7 @@ export async function openSignedIn(session: BrowserSession, path = '/'): Promise
     plain: { [`${STORE}.email`]: DEMO_ACCOUNT.email },
     mark: SEEDED_MARK,
   };
-  const page = await session.open(path, { beforeNavigation: (fresh) => fresh.addInitScript(seedStorage, seed) });
+  const page = await session.open(path, { clock: options.clock, beforeNavigation: (fresh) => fresh.addInitScript(seedStorage, seed) });
 
   await page.getByTestId('unit-list-screen').waitFor();
   return page;

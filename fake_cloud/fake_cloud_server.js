@@ -12,7 +12,7 @@ const API_PREFIX = '/api/v1';
 
 /**
  * @typedef {{ method: string, path: string, rawQuery: string, headers: Record<string, string>, rawHeaders: string[], body: string, answerBody?: string }} LoggedRequest
- * @typedef {{ status?: number, body?: unknown, rawBody?: string, headers?: Record<string, string>, delayMs?: number, hold?: boolean }} ScriptedAnswer
+ * @typedef {{ status?: number, body?: unknown, rawBody?: string, headers?: Record<string, string>, delayMs?: number, hold?: boolean, stallBody?: boolean }} ScriptedAnswer
  * @typedef {{ status: number, body?: unknown, rawBody?: string, headers?: Record<string, string> }} Answer
  * @typedef {(request: LoggedRequest, json: unknown, params: Record<string, string>) => Answer | Promise<Answer>} RouteHandler
  */
@@ -62,7 +62,9 @@ class FakeCloudServer {
 
   /**
    * Queues a scripted answer for the next request to `method routePath` (a path pattern with ":name"
-   * segments is matched like the routes); answers are used once each, in order.
+   * segments is matched like the routes); answers are used once each, in order. Without a status
+   * the route answers after the delay or hold; `stallBody` sends that answer's status, headers and
+   * the first half of its body, and the rest only when released.
    * @param {string} method @param {string} routePath @param {ScriptedAnswer} answer
    */
   script(method, routePath, answer) {
@@ -71,7 +73,7 @@ class FakeCloudServer {
     return this;
   }
 
-  /** Lets every held answer go. */
+  /** Lets every held answer go, and every stalled body end. */
   release() {
     const held = this.held;
     this.held = [];
@@ -153,7 +155,8 @@ class FakeCloudServer {
       body,
     };
     this.requests.push(logged);
-    const answer = await this.answer(logged);
+    const scripted = this.nextScripted(logged);
+    const answer = await this.answer(logged, scripted);
     const text = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     logged.answerBody = text;
     res.writeHead(answer.status, {
@@ -161,14 +164,27 @@ class FakeCloudServer {
       ...(text === '' ? {} : { 'content-type': 'application/json; charset=utf-8' }),
       ...(answer.headers ?? {}),
     });
-    res.end(text);
+    if (scripted?.stallBody !== true) {
+      res.end(text);
+      return;
+    }
+    const half = Math.floor(text.length / 2);
+    res.flushHeaders();
+    if (half > 0) res.write(text.slice(0, half));
+    this.held.push(() => {
+      if (!res.destroyed) res.end(text.slice(half));
+    });
   }
 
-  /** @param {LoggedRequest} request @returns {Promise<Answer>} */
-  async answer(request) {
+  /** @param {LoggedRequest} request @returns {ScriptedAnswer | undefined} */
+  nextScripted(request) {
     const scriptedKey = this.matchKey(this.scripted, request);
     const queue = scriptedKey === undefined ? undefined : this.scripted.get(scriptedKey);
-    const scripted = queue?.shift();
+    return queue?.shift();
+  }
+
+  /** @param {LoggedRequest} request @param {ScriptedAnswer | undefined} scripted @returns {Promise<Answer>} */
+  async answer(request, scripted) {
     if (scripted !== undefined) {
       if (scripted.delayMs !== undefined) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
       if (scripted.hold === true) await new Promise((resolve) => this.held.push(() => resolve(undefined)));

@@ -78,6 +78,24 @@ describe('FakeCloudServer', () => {
     expect(await pending).toBe(200);
   });
 
+  it('stalls a body after its headers and the first half of it, and sends the rest when released', async () => {
+    server.script('POST', '/units/:sn/alarm', { stallBody: true });
+
+    const answer = await fetch(`${server.origin}/api/v1/units/7/alarm`, { method: 'POST', body: '{}' });
+    const reader = answer.body?.getReader();
+    const first = await reader?.read();
+    const rest = reader?.read();
+
+    expect(answer.status).toBe(200);
+    const whole = '{"sn":"/units/7/alarm","json":{}}';
+    expect(new TextDecoder().decode(first?.value)).toBe(whole.slice(0, whole.length / 2));
+
+    server.release();
+
+    expect(new TextDecoder().decode((await rest)?.value)).toBe(whole.slice(whole.length / 2));
+    expect((await reader?.read())?.done).toBe(true);
+  });
+
   it('answers unknown endpoints with 404', async () => {
     expect((await fetch(`${server.origin}/api/v1/nothing`)).status).toBe(404);
   });

@@ -20,6 +20,7 @@ export interface DialogsX {
   showLogoutDialog(confirm: () => void): Promise<void>;
   /** "Update" opens the store page; the dialog stays. */
   showUpdateDialog(): Promise<void>;
+  /** While one is open, another call shows nothing more and completes with it. */
   showUnathorizedDialog(okAction: () => void): Promise<void>;
   showNoInternetDialog(): Promise<void>;
   /**
@@ -50,6 +51,26 @@ function show(router: Router, barrierDismissible: boolean, build: (texts: AppLoc
     .then(() => undefined);
 }
 
+/**
+ * The signed-out dialog open on each router. Screens that learn of an expired sign-in together
+ * (each reloading as the app comes back to the foreground) share it: one dialog, one "OK".
+ */
+const openSignedOutDialogs = new WeakMap<Router, Promise<void>>();
+
+function showSignedOutOnce(router: Router, okAction: () => void): Promise<void> {
+  const open = openSignedOutDialogs.get(router);
+  if (open !== undefined) return open;
+  const shown = show(router, false, (texts) => (
+    <PlatformInfoDialog
+      title={texts.dialogs.youveBeenSignedOut}
+      content={texts.dialogs.sessionExpiredPleaseSignAgain}
+      buttonAction={okAction}
+    />
+  )).finally(() => openSignedOutDialogs.delete(router));
+  openSignedOutDialogs.set(router, shown);
+  return shown;
+}
+
 function dialogsX(router: Router): Omit<DialogsX, 'rangeValuePicker'> {
   return {
     showInfoDialog: (title, message, buttonAction) =>
@@ -73,14 +94,7 @@ function dialogsX(router: Router): Omit<DialogsX, 'rangeValuePicker'> {
           buttonAction={() => void openStorePage()}
         />
       )),
-    showUnathorizedDialog: (okAction) =>
-      show(router, false, (texts) => (
-        <PlatformInfoDialog
-          title={texts.dialogs.youveBeenSignedOut}
-          content={texts.dialogs.sessionExpiredPleaseSignAgain}
-          buttonAction={okAction}
-        />
-      )),
+    showUnathorizedDialog: (okAction) => showSignedOutOnce(router, okAction),
     showNoInternetDialog: () =>
       show(router, true, (texts) => (
         <PlatformInfoDialog title={texts.dialogs.internetConnection} content={texts.dialogs.internetConnectionNotFoundTryLater} />

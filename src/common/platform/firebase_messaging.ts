@@ -7,6 +7,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessaging } from './push_messaging';
 
@@ -20,9 +21,16 @@ const PERMISSIONS = {
   provisional: false,
 } as const;
 
+// From this Android version on, a notification shows only once the user has granted the app's own
+// request; Cloud Messaging answers "authorized" on Android without asking.
+const ANDROID_NOTIFICATION_PERMISSION_SDK = 33;
+
 /** The platform's one Cloud Messaging instance. */
 export const firebaseMessaging: PushMessaging = {
   async requestPermission() {
+    if (Platform.OS === 'android' && Platform.Version >= ANDROID_NOTIFICATION_PERMISSION_SDK) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
     await requestPermission(getMessaging(), PERMISSIONS);
   },
   async getToken() {

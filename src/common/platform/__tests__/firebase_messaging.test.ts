@@ -1,4 +1,5 @@
 import { getToken, requestPermission } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { firebaseMessaging } from '@/common/platform/firebase_messaging';
 
@@ -8,7 +9,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
 }));
 
+function onPlatform(os: typeof Platform.OS, version: number | string) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+}
+
 describe('firebaseMessaging', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('asks for alerts, badges and sounds only', async () => {
     await firebaseMessaging.requestPermission();
 
@@ -16,6 +24,27 @@ describe('firebaseMessaging', () => {
       { instance: 'messaging' },
       { alert: true, badge: true, sound: true, announcement: false, carPlay: false, criticalAlert: false, provisional: false },
     );
+  });
+
+  it.each([
+    { platform: 'Android 13', os: 'android', version: 33, asked: true },
+    { platform: 'Android 12', os: 'android', version: 32, asked: false },
+    { platform: 'iOS', os: 'ios', version: '18.0', asked: false },
+  ] as const)('$platform: the app itself asks for the notification permission: $asked', async ({ os, version, asked }) => {
+    onPlatform(os, version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+
+    await firebaseMessaging.requestPermission();
+
+    expect(request.mock.calls).toEqual(asked ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
+    expect(requestPermission).toHaveBeenCalled();
+  });
+
+  it('on Android 13 goes on when the user refuses, as the answer is not needed', async () => {
+    onPlatform('android', 34);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+
+    await expect(firebaseMessaging.requestPermission()).resolves.toBeUndefined();
   });
 
   it.each([

@@ -17,6 +17,11 @@ import { TokenInterceptor } from './interceptors/token_interceptor';
 import { UserAgentInterceptor } from './interceptors/user_agent_interceptor';
 
 export const CONNECT_TIMEOUT_MS = 10_000;
+/**
+ * Bounds each exchange, the answer's body included: a server that sends its headers and then
+ * stalls fails the request as a receive time-out instead of leaving its action waiting for ever.
+ */
+export const EXCHANGE_TIMEOUT_MS = 30_000;
 /** However the server behaves, a token refresh holds the client's queues no longer than this. */
 export const REFRESH_TIMEOUT_MS = 30_000;
 
@@ -38,15 +43,23 @@ export interface NeriloDioSetup {
   readonly uploadFirebaseToken: FirebaseTokenUpload;
   readonly platform?: PlatformFlags;
   readonly connectTimeoutMs?: number;
+  readonly exchangeTimeoutMs?: number;
   readonly refreshTimeoutMs?: number;
 }
 
-/** The app's one client of the cloud API: base address, connect time-out and the ten-step chain. */
+/**
+ * The app's one client of the cloud API: base address, connect time-out, a bound on each whole
+ * exchange and the ten-step chain.
+ */
 export class NeriloDio extends HttpClient {
   static async createDio(setup: NeriloDioSetup): Promise<NeriloDio> {
     const platform = setup.platform ?? Constants;
     const connectTimeoutMs = setup.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
-    const dio = new NeriloDio({ baseUrl: setup.baseUrl, connectTimeoutMs });
+    const dio = new NeriloDio({
+      baseUrl: setup.baseUrl,
+      connectTimeoutMs,
+      totalTimeoutMs: setup.exchangeTimeoutMs ?? EXCHANGE_TIMEOUT_MS,
+    });
     const store = setup.preferences;
     const refreshClients: TokenRefreshClients = {
       client: () => dio,

@@ -169,6 +169,36 @@ describe('signed out', () => {
     expect(stackNames()).toEqual(['LoginScreenRoute']);
   });
 
+  it('shows one dialog when two screens learn of it at once; its "OK" opens the sign-in screen once', () => {
+    const router = renderApp();
+    const [below, above] = [new ScreenCubit(), new ScreenCubit()];
+    void pushPage(router, <Screen cubit={below} />);
+    void pushPage(router, <Screen cubit={above} />);
+
+    below.show(Failure.unauthorized());
+    above.show(Failure.unauthorized());
+
+    expect(stackNames().slice(3)).toEqual(['DialogRoute']);
+    expect(screen.getAllByText("You've been signed out")).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(stackNames()).toEqual(['LoginScreenRoute']);
+  });
+
+  it('shows its dialog again for an expiry after the last one was answered', async () => {
+    const cubit = new ScreenCubit();
+    const router = openScreen(cubit);
+    cubit.show(Failure.unauthorized());
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+
+    const again = new ScreenCubit();
+    void pushPage(router, <Screen cubit={again} />);
+    again.show(Failure.unauthorized());
+
+    expect(stackNames()).toEqual(['LoginScreenRoute', 'DialogRoute', 'DialogRoute']);
+    expect(screen.getByText("You've been signed out")).toBeOnTheScreen();
+  });
+
   it('"OK" on the filtration history puts the sign-in screen in place of that screen and its dialogs', () => {
     const cubit = new ScreenCubit();
     openScreen(cubit, { signedOut: 'replaceScreen' });

@@ -7,6 +7,7 @@ import { Cubit } from '@/common/state/cubit';
 import type { UnitDetailResponse } from '@/io/entities/response/unit_detail_response';
 import { UnitVariable } from '@/io/models/units/unit_variable';
 import type { UnitRepository } from '@/io/repositories/unit_repository';
+import { SerialChanges } from './serial_changes';
 import { withAlarm, withoutAlarmChange, type AlarmVariable } from './variable_alarm_change';
 import { VariableListState, type VariableListStateChanges } from './variable_list_state';
 
@@ -22,7 +23,8 @@ export interface VariableLimits {
  * The state holder of the unit detail tab: loads the selected unit's variables, changes their
  * alarms at once and rolls a change back when the server refuses it, switches the unit's error
  * notification and remembers which card is open. Calls may overlap; each state is built from the
- * state current when it is emitted.
+ * state current when it is emitted. A variable's next change is sent once the one before it has
+ * been answered, so the screen and the server both end at the last tap.
  */
 export class UnitDetailCubit extends Cubit<VariableListState> {
   /** Counts the loads started; only the newest one's answer is shown. */
@@ -31,6 +33,8 @@ export class UnitDetailCubit extends Cubit<VariableListState> {
   private loadsShown = 0;
   /** Counts, per variable type, the alarm answers shown: each showed the server's whole alarm. */
   private readonly answersShown = new Map<string, number>();
+  /** Each variable's changes, and the error notification's, reach the server in the order of the taps. */
+  private readonly changes = new SerialChanges();
 
   constructor(private readonly unitRepository: UnitRepository) {
     super(VariableListState.initial);
@@ -82,38 +86,50 @@ export class UnitDetailCubit extends Cubit<VariableListState> {
       const variableList = current === undefined ? undefined : this.getUnitListOfVariables(withoutAlarmChange(current, before, changed));
       this.emitChanges({ variableList, failure });
     };
-    try {
-      const result = await this.unitRepository.putUnitVariable(alarmActive, type, limits.minValue, limits.maxValue);
-      fold(
-        result,
-        (failure) => refused(EventAttacher.attachFunction(failure, () => void this.editUnitVariable(type, alarmActive, limits))),
-        (answer) => {
-          const current = this.alarmVariable(type);
-          if (current === undefined) return;
-          const stored = withAlarm(current, { active: answer.active, minValue: answer.minValue, maxValue: answer.maxValue });
-          this.answersShown.set(type, (this.answersShown.get(type) ?? 0) + 1);
-          this.emitChanges({ variableList: this.getUnitListOfVariables(stored) });
-        },
-      );
-    } catch (error) {
-      refused(unexpectedFailure(error, 'UnitDetailCubit editUnitVariable'));
-    }
+    await this.changes.run(type, async (turn) => {
+      try {
+        const result = await this.unitRepository.putUnitVariable(alarmActive, type, limits.minValue, limits.maxValue);
+        fold(
+          result,
+          (failure) => refused(EventAttacher.attachFunction(failure, () => void this.editUnitVariable(type, alarmActive, limits))),
+          (answer) => {
+            // The later change's answer holds the server's alarm after both; showing this one
+            // meanwhile would turn the card back to a value the user has already changed.
+            if (turn.isSuperseded()) return;
+            const current = this.alarmVariable(type);
+            if (current === undefined) return;
+            const stored = withAlarm(current, { active: answer.active, minValue: answer.minValue, maxValue: answer.maxValue });
+            this.answersShown.set(type, (this.answersShown.get(type) ?? 0) + 1);
+            this.emitChanges({ variableList: this.getUnitListOfVariables(stored) });
+          },
+        );
+      } catch (error) {
+        refused(unexpectedFailure(error, 'UnitDetailCubit editUnitVariable'));
+      }
+    });
   }
 
   async setErrorAlarm(active: boolean): Promise<void> {
     this.emitChanges({ hasActiveAlarm: active });
-    let changes: VariableListStateChanges;
-    try {
-      const result = await this.unitRepository.putUnitVariable(active, ERRORS_ALARM_TYPE);
-      changes = fold<Failure, unknown, VariableListStateChanges>(
-        result,
-        (failure) => ({ hasActiveAlarm: !active, failure }),
-        () => ({ hasActiveAlarm: active }),
-      );
-    } catch (error) {
-      changes = { hasActiveAlarm: !active, failure: unexpectedFailure(error, 'UnitDetailCubit setErrorAlarm') };
-    }
-    this.emitChanges(changes);
+    await this.changes.run(ERRORS_ALARM_TYPE, async (turn) => {
+      let changes: VariableListStateChanges;
+      try {
+        const result = await this.unitRepository.putUnitVariable(active, ERRORS_ALARM_TYPE);
+        changes = fold<Failure, unknown, VariableListStateChanges>(
+          result,
+          (failure) => ({ hasActiveAlarm: !active, failure }),
+          () => ({ hasActiveAlarm: active }),
+        );
+      } catch (error) {
+        changes = { hasActiveAlarm: !active, failure: unexpectedFailure(error, 'UnitDetailCubit setErrorAlarm') };
+      }
+      // A later switch is on its way: the switch keeps showing it until that one is answered.
+      if (turn.isSuperseded()) {
+        if (changes.failure !== undefined) this.emitChanges({ failure: changes.failure });
+        return;
+      }
+      this.emitChanges(changes);
+    });
   }
 
   changeExpandedBox(type: string): void {

@@ -456,4 +456,30 @@ describe('push messages and the return to the foreground', () => {
     expect(fixture.units.fetchUnits.calls).toHaveLength(2);
     subscribe.mockRestore();
   });
+
+  it('shows one signed-out dialog when the list and the dashboard over it learn of the expiry together', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+    const fixture = setUp();
+    await openList(fixture);
+    fireEvent.press(screen.getByTestId('unit-card-1000034567'));
+    await settle(fixture);
+    await act(() => fixture.units.fetchUnitDetail.nextCall());
+    fixture.units.fetchUnits.answerAtOnce(left(Failure.unauthorized()));
+    fixture.units.fetchUnitDetail.answerAtOnce(left(Failure.unauthorized()));
+
+    for (const next of ['background', 'active'] as const) act(() => listeners.forEach((listener) => listener(next)));
+    await settle(fixture);
+    await act(async () => undefined);
+
+    expect([fixture.units.fetchUnits.calls.length, fixture.units.fetchUnitDetail.calls.length]).toEqual([2, 2]);
+    expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute', 'DialogRoute']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(stackNames()).toEqual(['LoginScreenRoute']);
+    subscribe.mockRestore();
+  });
 });

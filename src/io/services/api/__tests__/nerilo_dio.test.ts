@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { catchHttpError } from '@/common/error/catch_http_error';
+import { Failure } from '@/common/error/failure';
 import { recordLogs } from '@/common/platform/log';
 import { NoInternetException } from '@/io/services/api/no_internet_exception';
 import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
@@ -107,6 +109,22 @@ describe('NeriloDio', () => {
       expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
     });
 
+    it('uploads it once for requests that start together', async () => {
+      await Promise.all([
+        chain.dio.request(httpRequest('GET', '/units')),
+        chain.dio.request(httpRequest('GET', '/units/1000012345')),
+        chain.dio.request(httpRequest('GET', '/units')),
+      ]);
+
+      expect(chain.server.requests.map((request) => `${request.method} ${request.path}`).sort()).toEqual([
+        'GET /units',
+        'GET /units',
+        'GET /units/1000012345',
+        'PUT /update-firebase-token',
+      ]);
+      expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
+    });
+
     it('clears the flag even when the upload fails, goes on, and logs the failure without secrets', async () => {
       chain.server.script('PUT', '/update-firebase-token', { status: 500, body: { error: 'x', message: 'y' } });
       const logs = recordLogs();
@@ -151,6 +169,22 @@ describe('NeriloDio', () => {
 
       expect(error).toMatchObject({ kind: 'other', innerError: cause });
       expect(await chain.store.isNeedToRefreshFirebaseToken()).toBe(false);
+    });
+  });
+
+  describe('an answer that stalls after its headers', () => {
+    beforeEach(async () => {
+      chain = await startChain({ exchangeTimeoutMs: 200 });
+    });
+
+    it('fails as a receive time-out, which the screens answer with "Something went wrong"', async () => {
+      chain.server.script('GET', '/units', { stallBody: true });
+
+      const error = await failureOf(chain.dio.request(httpRequest('GET', '/units')));
+
+      expect(error.kind).toBe('receiveTimeout');
+      expect(error.request.path).toBe('/units');
+      expect(catchHttpError(error).equals(Failure.serverError())).toBe(true);
     });
   });
 

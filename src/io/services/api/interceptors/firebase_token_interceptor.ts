@@ -13,16 +13,16 @@ export type FirebaseTokenUpload = (accessToken: string, firebaseToken: string) =
  * of the upload, so a failed upload waits until push messaging flags the token again.
  */
 export class FirebaseTokenInterceptor implements Interceptor {
+  /** The last read-and-clear of the flag; each one starts only once the one before has cleared it. */
+  private lastTake: Promise<unknown> = Promise.resolve();
+
   constructor(
     private readonly store: AppPreferences,
     private readonly upload: FirebaseTokenUpload,
   ) {}
 
   async onRequest(request: HttpRequest, handler: RequestHandler): Promise<RequestAct> {
-    if (await this.store.isNeedToRefreshFirebaseToken()) {
-      // Not waited for: the overlay of the store already shows the cleared flag to the upload,
-      // which passes this step too.
-      unawaited(this.store.checkNewFirebaseRefresh(false), 'Clearing the push-token upload flag');
+    if (await this.takeUploadFlag()) {
       const firebaseToken = await this.store.getFirebaseToken();
       const accessToken = await this.store.getToken();
       try {
@@ -33,5 +33,21 @@ export class FirebaseTokenInterceptor implements Interceptor {
       }
     }
     return handler.next(request);
+  }
+
+  /**
+   * Whether this request carries the upload. Requests started together would otherwise all read
+   * the flag before the first of them has cleared it, and each would upload the token.
+   */
+  private takeUploadFlag(): Promise<boolean> {
+    const take = this.lastTake.then(async () => {
+      if (!(await this.store.isNeedToRefreshFirebaseToken())) return false;
+      // Not waited for: the overlay of the store already shows the cleared flag to every later
+      // read, the upload's own pass through this step included.
+      unawaited(this.store.checkNewFirebaseRefresh(false), 'Clearing the push-token upload flag');
+      return true;
+    });
+    this.lastTake = take.catch(() => undefined);
+    return take;
   }
 }

@@ -24,7 +24,7 @@ export const signInRequest = (): HttpRequest =>
 const ANDROID = { isAndroid: true, isIOS: false, isWeb: false };
 
 export type ChainOptions = Partial<
-  Pick<NeriloDioSetup, 'platform' | 'connectTimeoutMs' | 'refreshTimeoutMs' | 'uploadFirebaseToken'>
+  Pick<NeriloDioSetup, 'platform' | 'connectTimeoutMs' | 'exchangeTimeoutMs' | 'refreshTimeoutMs' | 'uploadFirebaseToken'>
 > & {
   /** Wraps the store the chain uses, e.g. to make one of its operations fail. */
   readonly wrapPreferences?: (preferences: AppPreferences) => AppPreferences;
@@ -89,6 +89,7 @@ export async function signedInClient(
     uploadFirebaseToken: options.uploadFirebaseToken ?? firebaseTokenUploadThrough(() => new ApiClient(dio)),
     platform,
     connectTimeoutMs: options.connectTimeoutMs ?? 2000,
+    exchangeTimeoutMs: options.exchangeTimeoutMs,
     refreshTimeoutMs: options.refreshTimeoutMs,
   });
 

@@ -285,18 +285,20 @@ describe('UnitDetailCubit', () => {
       expect(summary(cubit.state)).toBe(LOADED.replace('ph 7.2 on 6.8..7.6', 'ph 7.2 on 6.8..8') + ' failure serverError');
     });
 
-    it('leaves the alarm as the server answered a change accepted in between', async () => {
-      const { units, cubit } = await loaded();
+    it('sends a change made while a refused one was on its way, and shows the server’s alarm after both', async () => {
+      const { units, cubit, seen } = await loaded();
       const switchOff = cubit.editUnitVariable('ph', false);
       const raiseMax = cubit.editUnitVariable('ph', false, { maxValue: 8 });
-      const [first, second] = [await units.putUnitVariable.callAt(0), await units.putUnitVariable.callAt(1)];
 
-      second.resolve(right(new AlarmRequest({ type: 'ph', active: false, minValue: 6.8, maxValue: 8 })));
-      await raiseMax;
-      first.resolve(left(Failure.serverError({ title: 'Refused' })));
+      (await units.putUnitVariable.callAt(0)).resolve(left(Failure.serverError({ title: 'Refused' })));
       await switchOff;
+      (await units.putUnitVariable.callAt(1)).resolve(right(new AlarmRequest({ type: 'ph', active: false, minValue: 6.8, maxValue: 8 })));
+      await raiseMax;
 
-      expect(summary(cubit.state)).toBe(LOADED.replace('ph 7.2 on 6.8..7.6', 'ph 7.2 off 6.8..8') + ' failure serverError');
+      expect(seen().slice(-2)).toEqual([
+        LOADED.replace('ph 7.2 on 6.8..7.6', 'ph 7.2 on 6.8..8') + ' failure serverError',
+        LOADED.replace('ph 7.2 on 6.8..7.6', 'ph 7.2 off 6.8..8'),
+      ]);
     });
 
     it('rolls back a change whose answer cannot be read, with “Something went wrong”', async () => {
@@ -348,6 +350,85 @@ describe('UnitDetailCubit', () => {
       await cubit.setErrorAlarm(false);
 
       expect(summary(cubit.state)).toBe(`${LOADED} failure serverError`);
+    });
+  });
+
+  describe('a field changed twice in quick succession', () => {
+    const phAlarm = (fields: { active: boolean; maxValue?: number }) =>
+      right(new AlarmRequest({ type: 'ph', minValue: 6.8, maxValue: 7.6, ...fields }));
+    const errorsAlarm = (active: boolean) => right(new AlarmRequest({ type: 'errors', active }));
+    type Tap = (cubit: UnitDetailCubit) => Promise<void>;
+
+    it.each<[string, Tap, Tap, [ReturnType<typeof phAlarm>, ReturnType<typeof phAlarm>], unknown[][], string, string]>([
+      [
+        'the alarm switch',
+        (cubit) => cubit.editUnitVariable('ph', false),
+        (cubit) => cubit.editUnitVariable('ph', true),
+        [phAlarm({ active: false }), phAlarm({ active: true })],
+        [
+          [false, 'ph', undefined, undefined],
+          [true, 'ph', undefined, undefined],
+        ],
+        LOADED.replace('ph 7.2 on', 'ph 7.2 off'),
+        LOADED,
+      ],
+      [
+        'a limit',
+        (cubit) => cubit.editUnitVariable('ph', true, { maxValue: 8 }),
+        (cubit) => cubit.editUnitVariable('ph', true, { maxValue: 7.8 }),
+        [phAlarm({ active: true, maxValue: 8 }), phAlarm({ active: true, maxValue: 7.8 })],
+        [
+          [true, 'ph', undefined, 8],
+          [true, 'ph', undefined, 7.8],
+        ],
+        LOADED.replace('6.8..7.6', '6.8..8'),
+        LOADED.replace('6.8..7.6', '6.8..7.8'),
+      ],
+      [
+        'the error notification',
+        (cubit) => cubit.setErrorAlarm(false),
+        (cubit) => cubit.setErrorAlarm(true),
+        [errorsAlarm(false), errorsAlarm(true)],
+        [
+          [false, 'errors'],
+          [true, 'errors'],
+        ],
+        LOADED.replace('bell on', 'bell off'),
+        LOADED,
+      ],
+    ])('%s: the second request waits for the first answer, and screen and server end at the last tap', async (_name, tapFirst, tapSecond, answers, sent, afterFirst, afterSecond) => {
+      const { units, cubit, seen } = await loaded();
+      const first = tapFirst(cubit);
+      const second = tapSecond(cubit);
+
+      const firstCall = await units.putUnitVariable.nextCall();
+      // Nothing can overtake the first request, nor can its answer come back after the second's.
+      expect(units.putUnitVariable.calls).toHaveLength(1);
+      firstCall.resolve(answers[0]);
+      await first;
+      (await units.putUnitVariable.nextCall()).resolve(answers[1]);
+      await second;
+
+      expect(units.putUnitVariable.callArgs).toEqual(sent);
+      expect(seen()).toEqual([afterFirst, afterSecond]);
+    });
+
+    it('keeps a later switch of the error notification shown when an earlier one is refused', async () => {
+      const { units, cubit, seen } = await loaded();
+      const taps = [cubit.setErrorAlarm(false), cubit.setErrorAlarm(true), cubit.setErrorAlarm(false)];
+
+      (await units.putUnitVariable.callAt(0)).resolve(left(Failure.noInternetConnection()));
+      (await units.putUnitVariable.callAt(1)).resolve(errorsAlarm(true));
+      (await units.putUnitVariable.callAt(2)).resolve(errorsAlarm(false));
+      await Promise.all(taps);
+
+      const off = LOADED.replace('bell on', 'bell off');
+      expect(seen()).toEqual([off, LOADED, off, `${off} failure noInternetConnection`, off]);
+      expect(units.putUnitVariable.callArgs).toEqual([
+        [false, 'errors'],
+        [true, 'errors'],
+        [false, 'errors'],
+      ]);
     });
   });
 

@@ -72,6 +72,27 @@ describe('UnitDetailCubit over the fake cloud', () => {
     expect(cubit.state.hasActiveAlarm).toBe(false);
   });
 
+  it('ends the pH alarm at the second of two quick taps on the screen and on the server, though the first answer is slow', async () => {
+    await open(GARDEN_POOL);
+    cloud.server.requests.length = 0;
+    cloud.server.script('PATCH', '/units/:sn/alarm/:type', { delayMs: 200 });
+    const phAlarm = () => {
+      const ph = cubit.state.variableList.find((variable) => variable.type === 'ph');
+      return ph?.kind === 'normalUnit' ? ph.alarmActive : undefined;
+    };
+
+    await Promise.all([cubit.editUnitVariable('ph', false), cubit.editUnitVariable('ph', true)]);
+    const shown = phAlarm();
+    await cubit.fetchUnitVariables();
+
+    expect(sentRequests(cloud).map(({ line, body }) => `${line} ${body}`)).toEqual([
+      `PATCH /units/${GARDEN_POOL}/alarm/ph {"type":"ph","active":false}`,
+      `PATCH /units/${GARDEN_POOL}/alarm/ph {"type":"ph","active":true}`,
+      `GET /units/${GARDEN_POOL} `,
+    ]);
+    expect([shown, phAlarm()]).toEqual([true, true]);
+  });
+
   it('keeps a changed limit the server stored, and sends no switch for the electrolyzer’s limit', async () => {
     await open(GARDEN_POOL);
     cloud.server.requests.length = 0;
