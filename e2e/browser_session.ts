@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { launchChromium } from '@scripts/chromium';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 // The app's log facade writes its error lines through console.log, marked with their level.
 const APP_ERROR_LINE = /^\| ERROR : /;

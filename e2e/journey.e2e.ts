@@ -5,7 +5,7 @@ import { keepPicture, startBrowserSession, type BrowserSession } from './browser
 import { GARDEN_POOL, INDOOR_POOL, HOME_UNIT, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 import { card, cardOrder, tapCardAction } from './unit_cards';
 
 const PHONE = { width: 390, height: 844 };

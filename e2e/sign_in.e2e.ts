@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const WRONG_CREDENTIALS = 'The username or password you entered is wrong. Please check it once again.';
 const TERMS_NOT_ACCEPTED = 'You must agree with the terms and conditions before sign in.';

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 type BrowserTestHooks = {
   router: { pushAndPopUntil(route: unknown, keep: (page: unknown) => boolean): Promise<unknown> };

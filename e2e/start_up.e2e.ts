@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, DEMO_UNITS } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const SPLASH = 'splash-screen';
 const INTRO = 'intro-page';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 /** The serial numbers of the unit list's cards, top first. */
 export function cardOrder(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@ import { keepPicture, startBrowserSession, type BrowserSession } from './browser
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { turnWheelTo } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
-import { waitForStillPage } from './still_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 /** Set to a folder to keep a picture of each opened card there, at phone and at tablet size. */
 const PHONE = { width: 390, height: 844 };

@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { ensureChromium } = require('./chromium');
 const { exportWeb } = require('./export_web');
-const { reserveFreePortPair } = require('./free_port_pair');
+const { reserveFreePortPair } = require('./reserve_free_port_pair');
 
 async function main() {
   const chromiumPath = ensureChromium();

@@ -5,7 +5,7 @@ const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
-const { reserveFreePortPair } = require('../free_port_pair');
+const { reserveFreePortPair } = require('../reserve_free_port_pair');
 
 /** The value of Math.random that makes the reservation try `port` first (its range starts at 20000, 12000 wide). */
 const randomFor = (port) => (port - 20000 + 0.5) / 12000;
