@@ -13,6 +13,9 @@ import { createPlatformlinkCubit } from '@/ui/platformlinks/platformlink_slot';
 import { useIncomingUnitLink } from '@/ui/platformlinks/use_incoming_unit_link';
 import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
+// Page transitions run on timers; held, their ends never land after a test.
+jest.useFakeTimers();
+
 /** Stands in for the unit list: it takes the links that name a unit. */
 function LinkTakingList({ taken }: { taken: string[] }) {
   useIncomingUnitLink((unitId) => taken.push(unitId));
