@@ -50,7 +50,8 @@ describe('the start in the browser', () => {
     await page.getByTestId(INTRO).waitFor();
 
     const shownAt = await page.evaluate(() => (window as unknown as FirstShown).e2eFirstShown);
-    expect((shownAt[INTRO] ?? 0) - (shownAt[SPLASH] ?? Infinity)).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
+    expect(shownAt).toEqual({ [SPLASH]: expect.any(Number), [INTRO]: expect.any(Number) });
+    expect((shownAt[INTRO] ?? 0) - (shownAt[SPLASH] ?? 0)).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
     await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/intro-screen');
     expect(await stackOf(page)).toEqual(['IntroScreenRoute']);

@@ -10,6 +10,7 @@ const path = require('node:path');
 const FIRST_PORT = 20000;
 const LAST_PORT = 32000;
 const ATTEMPTS = 200;
+/** Where every run on the machine keeps its locks. */
 const LOCKS = path.join(os.tmpdir(), 'nerilo-e2e-ports');
 
 /** @returns {Promise<boolean>} whether nothing listens on `port` of 127.0.0.1 */
@@ -31,11 +32,11 @@ function isRunning(pid) {
 }
 
 /**
- * Takes the lock of `port` for this process, its file's name; none when another run holds it. A
- * lock left by a run that has ended is taken over.
+ * Takes the lock of `port` in `locks` for this process, its file's name; none when another run
+ * holds it. A lock left by a run that has ended is taken over.
  */
-function lock(port) {
-  const file = path.join(LOCKS, `${port}.lock`);
+function lock(locks, port) {
+  const file = path.join(locks, `${port}.lock`);
   try {
     fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
     return file;
@@ -57,13 +58,14 @@ function lock(port) {
 /**
  * A free port whose next port is free too, reserved for this process until `release` is called or
  * the process ends.
+ * @param {{ locks?: string }} options `locks`: the folder of the lock files
  * @returns {Promise<{ port: number, release: () => void }>}
  */
-async function reserveFreePortPair() {
-  fs.mkdirSync(LOCKS, { recursive: true });
+async function reserveFreePortPair({ locks = LOCKS } = {}) {
+  fs.mkdirSync(locks, { recursive: true });
   for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
     const port = FIRST_PORT + Math.floor(Math.random() * (LAST_PORT - FIRST_PORT));
-    const files = [lock(port), lock(port + 1)];
+    const files = [lock(locks, port), lock(locks, port + 1)];
     const release = () => files.forEach((file) => file !== undefined && fs.rmSync(file, { force: true }));
     if (files.every((file) => file !== undefined) && (await isFree(port)) && (await isFree(port + 1))) {
       return { port, release };

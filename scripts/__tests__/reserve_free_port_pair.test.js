@@ -9,7 +9,6 @@ const { reserveFreePortPair } = require('../reserve_free_port_pair');
 
 /** The value of Math.random that makes the reservation try `port` first (its range starts at 20000, 12000 wide). */
 const randomFor = (port) => (port - 20000 + 0.5) / 12000;
-const lockFile = (port) => path.join(os.tmpdir(), 'nerilo-e2e-ports', `${port}.lock`);
 
 function listenOn(port) {
   const server = net.createServer();
@@ -17,16 +16,26 @@ function listenOn(port) {
 }
 
 describe('reserveFreePortPair', () => {
+  // The locks of these tests' own, apart from those of the runs on the machine.
+  let locks;
+  const lockFile = (port) => path.join(locks, `${port}.lock`);
   const reserved = [];
   const reserve = async () => {
-    const pair = await reserveFreePortPair();
+    const pair = await reserveFreePortPair({ locks });
     reserved.push(pair);
     return pair;
   };
 
+  beforeAll(() => {
+    locks = fs.mkdtempSync(path.join(os.tmpdir(), 'nerilo-port-locks-'));
+  });
+
+  afterAll(() => fs.rmSync(locks, { recursive: true, force: true }));
+
   afterEach(() => {
     jest.restoreAllMocks();
     reserved.splice(0).forEach((pair) => pair.release());
+    expect(fs.readdirSync(locks)).toEqual([]);
   });
 
   it('gives two free ports in a row, which another reservation passes over until they are released', async () => {
