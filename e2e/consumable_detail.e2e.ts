@@ -144,9 +144,10 @@ describe('the consumable detail pages in the browser', () => {
 
     await detail.getByRole('switch').click();
 
-    // The switch shows the answer, which comes after the request.
-    await detail.getByRole('switch', { checked: false }).waitFor();
+    await waitUntil(() => sent().length === 1);
     expect(sent()).toEqual([`PATCH /units/${SN}/alarm/electrode {"type":"electrode","active":false}`]);
+    // The switch shows the new setting once the answer is in, a moment after the request was logged.
+    await detail.getByRole('switch', { checked: false }).waitFor();
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
@@ -184,6 +185,38 @@ describe('the consumable detail pages in the browser', () => {
     await card(page, 'Heating').click();
     await page.getByTestId('consumable-other-screen').getByText('Total heating time', { exact: true }).waitFor();
     await keepDetailPicture(page, 'heating-tablet');
+    expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('reads the electrode’s week from its oldest day at the left to its newest at the right, each day with its value', async () => {
+    const page = await openConsumables();
+    const detail = await openDetail(page, 'Chlorine produce', 'Electrode lifespan');
+    const graph = detail.getByTestId('week-graph');
+    await graph.getByText('380.0', { exact: true }).waitFor();
+
+    const sentBody = session.server.requestsTo('GET', `/consumables/${SN}/charts/electrode`).at(-1)?.answerBody ?? '{}';
+    const sentWeek = (JSON.parse(sentBody) as { data: { label: string; value: number }[] }).data;
+    const oldestFirst = [...sentWeek].sort((one, other) => Date.parse(one.label) - Date.parse(other.label));
+    // The graph writes each day in the page's own time zone.
+    const expectedDays = await page.evaluate(
+      (labels) =>
+        labels.map((label) => {
+          const date = new Date(label);
+          return `${String(date.getDate()).padStart(2, '0')}. ${String(date.getMonth() + 1).padStart(2, '0')}`;
+        }),
+      oldestFirst.map((point) => point.label),
+    );
+    const drawn = await graph.locator('svg text').evaluateAll((texts) =>
+      texts.map((text) => ({ text: text.textContent ?? '', x: Number(text.getAttribute('x')) })).sort((one, other) => one.x - other.x),
+    );
+    const leftToRight = (pattern: RegExp) => drawn.filter(({ text }) => pattern.test(text)).map(({ text }) => text);
+
+    expect(leftToRight(/^\d+\.\d$/)).toEqual(['400.0', '450.0', '500.0', '380.0', '420.0', '470.0', '500.0']);
+    expect(leftToRight(/^\d\d\. \d\d$/)).toEqual(expectedDays);
+    expect(oldestFirst.map((point) => point.value)).toEqual([400, 450, 500, 380, 420, 470, 500]);
+    // The cloud sends the newest day first.
+    expect(sentWeek).toEqual([...oldestFirst].reverse());
     expect(session.consoleErrors).toEqual([]);
     await page.close();
   });

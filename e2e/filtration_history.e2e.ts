@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
+import { leaveEnd, recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
 import { waitForStillPage } from './wait_for_still_page';
 
@@ -24,14 +25,15 @@ describe('the filtration history in the browser', () => {
 
   const tiles = (page: Page) => page.getByTestId('filtration-tile');
   const loadingRow = (page: Page) => page.getByTestId('bottom-loader');
+  const list = (page: Page) => page.getByTestId('paged-list');
   const scrollToEnd = (page: Page) =>
-    page.getByTestId('paged-list').evaluate((element) => {
+    list(page).evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
 
   /** The history opened from the filtration dial of Garden pool's config tab. */
-  async function openHistory(): Promise<Page> {
-    const page = await openSignedIn(session);
+  async function openHistory(clock = false): Promise<Page> {
+    const page = await openSignedIn(session, '/', { clock });
     await page.setViewportSize(PHONE);
     await openDashboard(page, GARDEN_POOL);
     await page.getByRole('tab', { name: 'Config' }).click();
@@ -73,6 +75,32 @@ describe('the filtration history in the browser', () => {
     // Nothing more was asked for once an empty page had ended the list.
     expect(pagesAsked()).toEqual(['1', '2', '3', '4'].map((number) => ({ page: number, perPage: '15' })));
     expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('asks nothing more for a failed page while its dialog is open, and asks for it again once the list comes back to its end', async () => {
+    session.server.clearLog();
+    const page = await openHistory(true);
+    await tiles(page).nth(14).waitFor();
+    const asked = await recordFetches(page, `/required/${GARDEN_POOL.sn}/filtrations`);
+    const refusal = 'The history is being rebuilt.';
+    session.server.script('GET', '/required/:sn/filtrations', { status: 500, body: { error: 'Busy', message: refusal } });
+
+    await scrollToEndAndRepeat(page, list(page), () => page.getByText(refusal).waitFor());
+    // The browser's own line for the refused answer is the only one.
+    await waitUntil(() => session.consoleErrors.length > 0);
+    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+    session.consoleErrors.length = 0;
+
+    expect(await asked()).toHaveLength(1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText(refusal).waitFor({ state: 'detached' });
+    expect(await asked()).toHaveLength(1);
+    await leaveEnd(list(page));
+    await scrollToEnd(page);
+
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="filtration-tile"]').length === 30);
+    expect(pagesAsked()).toEqual(['1', '2', '2'].map((number) => ({ page: number, perPage: '15' })));
     await page.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
+import { recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
 import { waitForStillPage } from './wait_for_still_page';
 
@@ -24,8 +25,8 @@ describe('the timeline tab in the browser', () => {
       return { page: query.get('page'), perPage: query.get('perPage'), type: query.get('type') };
     });
 
-  async function openTimeline(unit: SampleUnit, viewport: { width: number; height: number }): Promise<Page> {
-    const page = await openSignedIn(session);
+  async function openTimeline(unit: SampleUnit, viewport: { width: number; height: number }, clock = false): Promise<Page> {
+    const page = await openSignedIn(session, '/', { clock });
     await page.setViewportSize(viewport);
     await openDashboard(page, unit);
     await page.getByRole('tab', { name: 'Timeline' }).click();
@@ -66,6 +67,30 @@ describe('the timeline tab in the browser', () => {
       ['1', '2', '3'].map((number) => ({ page: number, perPage: '15', type: null })),
     );
     expect(session.consoleErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('asks once for a page whose request fails fast though the list hears twice of its end, and "Try again" asks for it at once', async () => {
+    session.server.clearLog();
+    const page = await openTimeline(INDOOR_POOL, PHONE, true);
+    await loadingRow(page).waitFor();
+    const asked = await recordFetches(page, `/timeline/${INDOOR_POOL.sn}`);
+    session.server.script('GET', '/timeline/:sn', { status: 504 });
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+
+    await scrollToEndAndRepeat(page, list(page), () => tryAgain.waitFor());
+    // The browser's own line for the refused answer is the only one.
+    await waitUntil(() => session.consoleErrors.length > 0);
+    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 504 (Gateway Timeout)']);
+    session.consoleErrors.length = 0;
+
+    expect(await asked()).toHaveLength(1);
+    expect(await events(page).count()).toBe(15);
+    await tryAgain.click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="timeline-item"]').length === 30);
+    await tryAgain.waitFor({ state: 'detached' });
+    expect(timelineRequests(INDOOR_POOL).map(({ page: number }) => number)).toEqual(['1', '2', '2']);
+    expect(await asked()).toHaveLength(2);
     await page.close();
   });
 

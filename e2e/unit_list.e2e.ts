@@ -28,6 +28,26 @@ async function dragDown(page: Page, serialNumber: string, distance: number): Pro
   await page.mouse.up();
 }
 
+type MoveWatch = { movedCards: string[] };
+
+/**
+ * From now on the page notes the cards that start a move animation (the list's layout transition,
+ * not a card's fading in), by serial number. Runs in the page as written: no for-of or spread.
+ */
+function watchMoves(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const watch = window as unknown as MoveWatch;
+    watch.movedCards = [];
+    document.addEventListener('animationstart', (event) => {
+      if (!event.animationName.startsWith('REA-LAYOUT')) return;
+      const item = (event.target as Element).querySelector('[data-testid^="unit-item-"]');
+      if (item !== null) watch.movedCards.push((item.getAttribute('data-testid') ?? '').replace('unit-item-', ''));
+    });
+  });
+}
+
+const movedCards = (page: Page) => page.evaluate(() => (window as unknown as MoveWatch).movedCards);
+
 // The flows run in order against one fake cloud: each starts from the account the one before left.
 describe('the unit list in the browser', () => {
   let session: BrowserSession;
@@ -82,15 +102,18 @@ describe('the unit list in the browser', () => {
     expect(session.server.requestsTo('GET', '/units')).toHaveLength(1);
   });
 
-  it('deletes the unnamed unit after its slide action and the confirmation', async () => {
+  it('deletes the unnamed unit after its slide action and the confirmation, the card below moving up into its place', async () => {
     await tapCardAction(page, HOME, 'Delete');
 
     await page.getByText('Delete device: Nickname').waitFor();
+    await watchMoves(page);
     await page.getByRole('button', { name: 'OK' }).click();
 
     await page.getByTestId(`unit-item-${HOME}`).waitFor({ state: 'detached' });
     expect(session.server.requestsTo('DELETE', `/units/${HOME}`)).toHaveLength(1);
     expect(await cardOrder(page)).toEqual([GARDEN, INDOOR, SPARE]);
+    await page.waitForFunction((moved) => (window as unknown as MoveWatch).movedCards.includes(moved), SPARE);
+    expect(await movedCards(page)).not.toContain(GARDEN);
   });
 
   it('moves a card down by long press and drag, and the server keeps the new order', async () => {

@@ -279,11 +279,13 @@ function canister(name, color, type, levels) {
 }
 
 /**
- * One value per day of the past week, the oldest first, in millilitres (grams of chlorine for the
- * electrode), as the cloud counts doses. @param {Date} now @param {readonly number[]} values @returns {Chart}
+ * One value per day of the past week, in millilitres (grams of chlorine for the electrode), as the
+ * cloud counts doses. The values are written oldest first, as the graph reads them; the chart
+ * holds them newest first, as the cloud sends them. @param {Date} now @param {readonly number[]} values
+ * @returns {Chart}
  */
 function weekChart(now, values) {
-  const data = values.map((value, index) => ({ label: isoDaysBefore(now, values.length - index), value }));
+  const data = values.map((value, index) => ({ label: isoDaysBefore(now, values.length - index), value })).reverse();
   const totalDose = values.reduce((sum, value) => sum + value, 0);
   return { data, totalDose };
 }

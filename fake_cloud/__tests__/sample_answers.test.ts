@@ -122,4 +122,15 @@ describe('the sample data of the fake cloud', () => {
     expect(names).toEqual(expect.arrayContaining(['1000012345 electrode', '1000012345 filling', '1000012345 heating']));
     expect(names).toEqual(expect.arrayContaining(['1000012345 filtrations page 3', '1000012345 timeline page 4']));
   });
+
+  it('sends each week chart as the cloud does: seven days, newest first', () => {
+    const charts = [...answers].filter(([name]) => name.endsWith(' chart'));
+
+    expect(charts.length).toBeGreaterThan(5);
+    for (const [name, { value }] of charts) {
+      const days = (value as unknown as { data: readonly { label: string }[] }).data.map((point) => Date.parse(point.label));
+      const newest = days[0] ?? NaN;
+      expect({ name, days }).toEqual({ name, days: Array.from({ length: 7 }, (_, index) => newest - index * 86_400_000) });
+    }
+  });
 });

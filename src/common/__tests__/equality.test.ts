@@ -1,24 +1,8 @@
 import { left, right } from '@/common/either';
 import { deepEquals, hashOf, hashValues } from '@/common/equality';
-import { ValueType, type ValueField } from '@/common/value_type';
+import { field, valueType } from '@/common/value_type';
 
-class Point extends ValueType {
-  protected readonly typeName = 'Point';
-
-  constructor(
-    readonly x: number,
-    readonly y: number,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ['x', this.x],
-      ['y', this.y],
-    ];
-  }
-}
+class Point extends valueType('Point', { x: field<number>(), y: field<number>() }) {}
 
 const action = () => undefined;
 const instance = new (class Plain {})();
@@ -26,7 +10,7 @@ const instance = new (class Plain {})();
 describe('deepEquals and hashOf', () => {
   test.each<[string, unknown, unknown]>([
     ['lists element by element', [1, 'a', [true]], [1, 'a', [true]]],
-    ['value types inside lists', [new Point(1, 2)], [new Point(1, 2)]],
+    ['value types inside lists', [new Point({ x: 1, y: 2 })], [new Point({ x: 1, y: 2 })]],
     ['maps whatever their order', new Map([['a', 1], ['b', 2]]), new Map([['b', 2], ['a', 1]])],
     ['plain objects whatever their key order', { a: [1], b: undefined }, { b: undefined, a: [1] }],
     ['zero and minus zero', 0, -0],
@@ -40,7 +24,7 @@ describe('deepEquals and hashOf', () => {
   test.each<[string, unknown, unknown]>([
     ['lists in another order', [1, 2], [2, 1]],
     ['a shorter list', [1, 2], [1]],
-    ['value types with another field', new Point(1, 2), new Point(1, 3)],
+    ['value types with another field', new Point({ x: 1, y: 2 }), new Point({ x: 1, y: 3 })],
     ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]])],
     ['objects with another key', { a: 1 }, { b: 1 }],
     ['an absent and a present value', undefined, ''],
@@ -57,28 +41,23 @@ describe('deepEquals and hashOf', () => {
   });
 });
 
-describe('ValueType', () => {
+describe('a value type', () => {
   test('writes the text form with every field in declaration order', () => {
-    expect(new Point(1, 2.5).toString()).toBe('Point(x: 1, y: 2.5)');
+    expect(new Point({ x: 1, y: 2.5 }).toString()).toBe('Point(x: 1, y: 2.5)');
   });
 
   test.each<[unknown, string]>([
-    [left(new Point(1, 2)), 'Left(Point(x: 1, y: 2))'],
+    [left(new Point({ x: 1, y: 2 })), 'Left(Point(x: 1, y: 2))'],
     [right(true), 'Right(true)'],
     [right(undefined), 'Right(null)'],
     [{ kind: 'left', value: 1, more: 2 }, '[object Object]'],
   ])('writes the result %p as %s', (result, text) => {
-    class Holder extends ValueType {
-      protected readonly typeName = 'Holder';
-      protected fields(): readonly ValueField[] {
-        return [['result', result]];
-      }
-    }
-    expect(new Holder().toString()).toBe(`Holder(result: ${text})`);
+    class Holder extends valueType('Holder', { result: field<unknown>() }) {}
+    expect(new Holder({ result }).toString()).toBe(`Holder(result: ${text})`);
   });
 
   test('is unequal to a value of another class with the same fields', () => {
     class OtherPoint extends Point {}
-    expect(new Point(1, 2).equals(new OtherPoint(1, 2))).toBe(false);
+    expect(new Point({ x: 1, y: 2 }).equals(new OtherPoint({ x: 1, y: 2 }))).toBe(false);
   });
 });

@@ -1,8 +1,17 @@
 import type { Bloc } from '@/common/state/bloc';
+import { valueUnion } from '@/common/value_type';
 
 /** Marks the events of an event-driven state holder that a failure may carry for a retry. */
 export interface UiEvent {
   readonly isUiEvent: true;
+}
+
+/**
+ * Declares the events of one event-driven state holder, as `valueUnion` does its cases. Every
+ * event can be a failure's retry: a retry hands the same event, fields and all, back.
+ */
+export function uiEventUnion<Union>(union: string) {
+  return valueUnion<Union, UiEvent>(union, { isUiEvent: true });
 }
 
 /** The state holder that takes an event again; only its `add` is needed, whatever its state. */

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 const SIDE_PADDING = 30;
 const MAX_FORM_WIDTH = 480;
@@ -8,6 +8,7 @@ export type FormScrollViewProps = {
   readonly ref?: Ref<ScrollView>;
   /** Added to the column's own style (its padding at the top and bottom, say). */
   readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly children: ReactNode;
 };
 
@@ -15,10 +16,11 @@ export type FormScrollViewProps = {
  * A form's page: one centred column, no wider than a phone's form on a tablet, that scrolls and
  * takes a tap on a button while the keyboard is up instead of only closing the keyboard.
  */
-export function FormScrollView({ ref, contentStyle, children }: FormScrollViewProps) {
+export function FormScrollView({ ref, contentStyle, onLayout, children }: FormScrollViewProps) {
   return (
     <ScrollView
       ref={ref}
+      onLayout={onLayout}
       style={styles.page}
       contentContainerStyle={[styles.column, contentStyle]}
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -33,6 +33,7 @@ function MainUnitView({ cubit }: { readonly cubit: UnitDetailCubit }) {
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
   useOnResumed(() => void cubit.fetchUnitVariables());
+  const setErrorAlarm = useCallback((isOn: boolean) => void cubit.setErrorAlarm(isOn), [cubit]);
 
   return (
     <View style={styles.tab}>
@@ -43,7 +44,7 @@ function MainUnitView({ cubit }: { readonly cubit: UnitDetailCubit }) {
             <ErrorContainer errors={state.errors} />
             <MainUnitListView selectedType={state.selectedType} variableList={state.variableList} />
             {/* Before a detail has come its switch would show a default as the unit's setting. */}
-            {state.detailLoaded ? <ErrorNotification isOn={state.hasActiveAlarm} onChange={(isOn) => void cubit.setErrorAlarm(isOn)} /> : null}
+            {state.detailLoaded ? <ErrorNotification isOn={state.hasActiveAlarm} onChange={setErrorAlarm} /> : null}
           </ScrollView>
         )}
       </RefreshListView>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { injector } from '@/common/di/injector';
@@ -42,16 +42,15 @@ export default function UnitEditScreen({ args }: ScreenProps<UnitEditScreenRoute
     if (state.responseOrFailure?.kind === 'right') popOwnPage(state.unit);
   });
 
+  // The overlay covers the form alone: the back arrow leaves also while a save runs.
   return (
     <BackgroundView>
-      <View style={styles.page}>
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <TitleAppBar title={texts.core.back} />
         <ProgressContainer loading={isSubmitting}>
-          <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-            <TitleAppBar title={texts.core.back} />
-            <UnitEditForm cubit={cubit} unit={args.unit} />
-          </SafeAreaView>
+          <UnitEditForm cubit={cubit} unit={args.unit} />
         </ProgressContainer>
-      </View>
+      </SafeAreaView>
     </BackgroundView>
   );
 }

@@ -1,27 +1,9 @@
-import { toJsonText, type JsonObject } from '@/io/entities/json/json_writer';
-import type { Metadata } from './metadata';
-import { readPage, writePage, type PageFields } from './page_json';
+import { listOf, plainRecord, record, required } from '@/io/entities/json/json_record';
+import { Metadata } from './metadata';
 import { UnitResponse } from './unit_response';
 
 /** The whole unit list; its paging data is read but not used. */
-export class UnitPagedResponse {
-  readonly items: readonly UnitResponse[];
-  readonly metadata: Metadata;
-
-  constructor(fields: PageFields<UnitResponse>) {
-    this.items = [...fields.items];
-    this.metadata = fields.metadata;
-  }
-
-  static fromJson(value: unknown): UnitPagedResponse {
-    return new UnitPagedResponse(readPage('UnitPagedResponse', value, UnitResponse.fromJson));
-  }
-
-  toJsonValue(): JsonObject {
-    return writePage(this);
-  }
-
-  toJson(): string {
-    return toJsonText(this.toJsonValue());
-  }
-}
+export class UnitPagedResponse extends plainRecord<UnitPagedResponse>('UnitPagedResponse')({
+  items: required(listOf(record(UnitResponse))),
+  metadata: required(record(Metadata)),
+}) {}

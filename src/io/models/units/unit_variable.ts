@@ -8,19 +8,6 @@ import { WaterLevel } from './water_level';
 /** A measured variable as the screens show it. */
 export type UnitVariable = NormalUnit | Electrolyzer | WaterLevel;
 
-/**
- * The handlers of `map`: one per case, all required. Each case's own `map` asks only for its own
- * handler, so the cases need not know each other; these handlers fit all three.
- */
-export interface UnitVariableHandlers<R> {
-  readonly normalUnit: (variable: NormalUnit) => R;
-  readonly electrolyzer: (variable: Electrolyzer) => R;
-  readonly waterLevel: (variable: WaterLevel) => R;
-}
-
-/** The handlers of `maybeMap`: any case may be left out, `orElse` takes the rest. */
-export type UnitVariableMaybeHandlers<R> = Partial<UnitVariableHandlers<R>> & { readonly orElse: () => R };
-
 const WATER_LEVEL_TYPE = 'waterLevel';
 const ELECTRODE_POWER_TYPE = 'electrodePower';
 

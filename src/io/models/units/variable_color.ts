@@ -1,4 +1,4 @@
-import { ValueType, type ValueField } from '@/common/value_type';
+import { field, valueType } from '@/common/value_type';
 
 /** 32-bit ARGB colours, alpha in the top byte. */
 const YELLOW = 0xffffff00;
@@ -13,35 +13,16 @@ function withOpacity(argb: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
-export interface VariableColorFields {
-  /** The full colour of the card's border, ARGB. */
-  readonly borderColor: number;
-  /** The translucent fill of the card, ARGB. */
-  readonly backgroundColor: number;
-}
-
 /** The colours of a variable's card. */
-export class VariableColor extends ValueType {
-  protected readonly typeName = 'VariableColor';
-  readonly borderColor: number;
-  readonly backgroundColor: number;
-
-  constructor(fields: VariableColorFields) {
-    super();
-    this.borderColor = fields.borderColor;
-    this.backgroundColor = fields.backgroundColor;
-  }
-
+export class VariableColor extends valueType('VariableColor', {
+  /** The full colour of the card's border, ARGB. */
+  borderColor: field<number>(),
+  /** The translucent fill of the card, ARGB. */
+  backgroundColor: field<number>(),
+}) {
   /** The colours of a variable type; every type without colours of its own is white on transparent. */
   static fromType(type: string): VariableColor {
     return COLORS.get(type) ?? DEFAULT_COLOR;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ['borderColor', this.borderColor],
-      ['backgroundColor', this.backgroundColor],
-    ];
   }
 }
 

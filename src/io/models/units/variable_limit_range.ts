@@ -1,43 +1,21 @@
 import { log } from '@/common/platform/log';
-import { ValueType, type ValueField } from '@/common/value_type';
-
-export interface VariableLimitRangeFields {
-  /** The lowest value a limit picker offers. */
-  readonly min: number;
-  /** The highest value a limit picker offers. */
-  readonly max: number;
-  /** The picker's step. */
-  readonly step: number;
-}
+import { field, valueType } from '@/common/value_type';
 
 /** The values that the alarm-limit pickers of a variable offer. */
-export class VariableLimitRange extends ValueType {
-  protected readonly typeName = 'VariableLimitRange';
-  readonly min: number;
-  readonly max: number;
-  readonly step: number;
-
-  constructor(fields: VariableLimitRangeFields) {
-    super();
-    this.min = fields.min;
-    this.max = fields.max;
-    this.step = fields.step;
-  }
-
+export class VariableLimitRange extends valueType('VariableLimitRange', {
+  /** The lowest value a limit picker offers. */
+  min: field<number>(),
+  /** The highest value a limit picker offers. */
+  max: field<number>(),
+  /** The picker's step. */
+  step: field<number>(),
+}) {
   /** The range of a variable type; a type the app does not know gets 0 to 1 in steps of 0.1, with a warning. */
   static fromType(type: string): VariableLimitRange {
     const range = RANGES.get(type);
     if (range !== undefined) return range;
     log.warn(`This should not happened, variable type type is ${type}`);
     return DEFAULT_RANGE;
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ['min', this.min],
-      ['max', this.max],
-      ['step', this.step],
-    ];
   }
 }
 

@@ -64,6 +64,14 @@ describe('the password-reset form', () => {
     expect(users.resetPassword.calls).toEqual([]);
   });
 
+  it('takes the address on the e-mail keyboard, and asks the device for no autofill', () => {
+    openForm();
+
+    expect(email().props).toMatchObject({ keyboardType: 'email-address', autoCorrect: false, returnKeyType: 'next' });
+    expect(email().props).not.toHaveProperty('autoComplete');
+    expect(email().props).not.toHaveProperty('textContentType');
+  });
+
   it('asks for the link with the e-mail only and shows the result over the form; back shows the form as typed', async () => {
     const router = openForm();
     await typeEmail(EMAIL);

@@ -108,6 +108,29 @@ describe('the registration screen', () => {
     expect(users.saveConditions.callArgs).toEqual([[true], [false]]);
   });
 
+  it('goes back to its top once it is shown again, when the terms screen hid it meanwhile', async () => {
+    openScreen();
+    await settle();
+    const form = screen.UNSAFE_getByType(ScrollView);
+    const layOut = (height: number) => fireEvent(form, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layOut(700);
+    // Only this test's jumps count.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    // The web build hides the page below the terms screen, which then lays out at no height.
+    layOut(0);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await settle();
+    expect(stackNames().at(-1)).toBe('RegisterPasswordScreenRoute');
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut(700);
+    layOut(650);
+
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: false }]]);
+  });
+
   it('answers an empty confirmation with "Passwords not match" and sends nothing', async () => {
     const router = openScreen();
     await fill({ confirm: '' });

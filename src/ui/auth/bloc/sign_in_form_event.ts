@@ -1,77 +1,22 @@
-import type { UiEvent } from '@/common/error/fun_or_event';
-import { maskSecret, ValueType, type ValueField } from '@/common/value_type';
+import { uiEventUnion } from '@/common/error/fun_or_event';
+import { field } from '@/common/value_type';
 
-/** Every event can be a failure's retry: a retry hands the same event, fields and all, back. */
-abstract class SignInFormEventCase extends ValueType implements UiEvent {
-  readonly isUiEvent = true;
-  abstract readonly kind: string;
-}
+const event = uiEventUnion<SignInFormEvent>('SignInFormEvent');
 
 /** The e-mail field's whole text after a change. */
-export class EmailChanged extends SignInFormEventCase {
-  readonly kind = 'emailChanged';
-  protected readonly typeName = 'SignInFormEvent.emailChanged';
+export class EmailChanged extends event('emailChanged', { emailStr: field<string>() }) {}
 
-  constructor(readonly emailStr: string) {
-    super();
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [['emailStr', this.emailStr]];
-  }
-}
-
-/** The password field's whole text after a change. */
-export class PasswordChanged extends SignInFormEventCase {
-  readonly kind = 'passwordChanged';
-  protected readonly typeName = 'SignInFormEvent.passwordChanged';
-
-  constructor(readonly passwordStr: string) {
-    super();
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [['passwordStr', this.passwordStr]];
-  }
-
-  protected override textFields(): readonly ValueField[] {
-    return [['passwordStr', maskSecret(this.passwordStr)]];
-  }
-}
+/** The password field's whole text after a change; its text form masks it. */
+export class PasswordChanged extends event('passwordChanged', { passwordStr: field<string>({ secret: true }) }) {}
 
 /** "Enter": signs in with the fields as they are when the event is handled. */
-export class SignInWithEmailAndPasswordPressed extends SignInFormEventCase {
-  readonly kind = 'signInWithEmailAndPasswordPressed';
-  protected readonly typeName = 'SignInFormEvent.signInWithEmailAndPasswordPressed';
-
-  protected fields(): readonly ValueField[] {
-    return [];
-  }
-}
+export class SignInWithEmailAndPasswordPressed extends event('signInWithEmailAndPasswordPressed') {}
 
 /** The terms screen accepted the terms; the screen sends it only with true. */
-export class TermsAndCoditionsClicked extends SignInFormEventCase {
-  readonly kind = 'conditionsClicked';
-  protected readonly typeName = 'SignInFormEvent.conditionsClicked';
-
-  constructor(readonly checked: boolean) {
-    super();
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [['checked', this.checked]];
-  }
-}
+export class TermsAndCoditionsClicked extends event('conditionsClicked', { checked: field<boolean>() }) {}
 
 /** Reads the stored terms flag into the form. */
-export class CheckConditions extends SignInFormEventCase {
-  readonly kind = 'checkConditions';
-  protected readonly typeName = 'SignInFormEvent.checkConditions';
-
-  protected fields(): readonly ValueField[] {
-    return [];
-  }
-}
+export class CheckConditions extends event('checkConditions') {}
 
 export type SignInFormEvent =
   | EmailChanged
@@ -81,9 +26,9 @@ export type SignInFormEvent =
   | CheckConditions;
 
 export const SignInFormEvent = {
-  emailChanged: (emailStr: string) => new EmailChanged(emailStr),
-  passwordChanged: (passwordStr: string) => new PasswordChanged(passwordStr),
+  emailChanged: (emailStr: string) => new EmailChanged({ emailStr }),
+  passwordChanged: (passwordStr: string) => new PasswordChanged({ passwordStr }),
   signInWithEmailAndPasswordPressed: () => new SignInWithEmailAndPasswordPressed(),
-  conditionsClicked: (checked: boolean) => new TermsAndCoditionsClicked(checked),
+  conditionsClicked: (checked: boolean) => new TermsAndCoditionsClicked({ checked }),
   checkConditions: () => new CheckConditions(),
 };

@@ -1,36 +1,20 @@
-import { ValueType, type ValueField } from '@/common/value_type';
+import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
 import { EmailAddress } from '@/io/models/auth/email_address';
 import { Password } from '@/io/models/auth/password';
 import type { AuthFailureOrSuccess } from './auth_failure_or_success';
 
-export interface SignInFormStateFields {
-  readonly emailAddress: EmailAddress;
-  readonly password: Password;
+export class SignInFormState extends valueType('SignInFormState', {
+  emailAddress: field<EmailAddress>(),
+  password: field<Password>(),
   /** Set by every finished attempt; the form shows no error texts, so nothing reads it. */
-  readonly showErrorMessages: boolean;
+  showErrorMessages: field<boolean>(),
   /** From the start of an attempt to its outcome; the form shows no progress, so nothing reads it. */
-  readonly isSubmiting: boolean;
+  isSubmiting: field<boolean>(),
   /** Whether the terms and conditions are accepted. */
-  readonly conditionsEnabled: boolean;
+  conditionsEnabled: field<boolean>(),
   /** The outcome of the last attempt, until the next edit, acceptance or attempt clears it. */
-  readonly authFailureOrSuccessOption?: AuthFailureOrSuccess;
-}
-
-/**
- * The changes of `SignInFormState.copyWith`: a key that is present replaces the field, even with
- * undefined, which clears the outcome; a key left out keeps the field.
- */
-export type SignInFormStateChanges = Partial<SignInFormStateFields>;
-
-export class SignInFormState extends ValueType {
-  protected readonly typeName = 'SignInFormState';
-  readonly emailAddress: EmailAddress;
-  readonly password: Password;
-  readonly showErrorMessages: boolean;
-  readonly isSubmiting: boolean;
-  readonly conditionsEnabled: boolean;
-  readonly authFailureOrSuccessOption: AuthFailureOrSuccess | undefined;
-
+  authFailureOrSuccessOption: optional<AuthFailureOrSuccess>(),
+}) {
   static readonly initial = new SignInFormState({
     emailAddress: new EmailAddress(''),
     password: new Password(''),
@@ -38,37 +22,6 @@ export class SignInFormState extends ValueType {
     isSubmiting: false,
     conditionsEnabled: false,
   });
-
-  constructor(fields: SignInFormStateFields) {
-    super();
-    this.emailAddress = fields.emailAddress;
-    this.password = fields.password;
-    this.showErrorMessages = fields.showErrorMessages;
-    this.isSubmiting = fields.isSubmiting;
-    this.conditionsEnabled = fields.conditionsEnabled;
-    this.authFailureOrSuccessOption = fields.authFailureOrSuccessOption;
-  }
-
-  copyWith(changes: SignInFormStateChanges): SignInFormState {
-    return new SignInFormState({
-      emailAddress: changes.emailAddress ?? this.emailAddress,
-      password: changes.password ?? this.password,
-      showErrorMessages: changes.showErrorMessages ?? this.showErrorMessages,
-      isSubmiting: changes.isSubmiting ?? this.isSubmiting,
-      conditionsEnabled: changes.conditionsEnabled ?? this.conditionsEnabled,
-      authFailureOrSuccessOption:
-        'authFailureOrSuccessOption' in changes ? changes.authFailureOrSuccessOption : this.authFailureOrSuccessOption,
-    });
-  }
-
-  protected fields(): readonly ValueField[] {
-    return [
-      ['emailAddress', this.emailAddress],
-      ['password', this.password],
-      ['showErrorMessages', this.showErrorMessages],
-      ['isSubmiting', this.isSubmiting],
-      ['conditionsEnabled', this.conditionsEnabled],
-      ['authFailureOrSuccessOption', this.authFailureOrSuccessOption],
-    ];
-  }
 }
+
+export type SignInFormStateChanges = ChangesOf<SignInFormState>;

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
@@ -14,6 +14,7 @@ const GAP_BELOW_ICON_ROW = 30;
 export type AuthFormPageProps = {
   readonly title: string;
   readonly scrollRef?: Ref<ScrollView>;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
   readonly children: ReactNode;
 };
 
@@ -21,9 +22,9 @@ export type AuthFormPageProps = {
  * The page of the account forms: the brand row, the form's title and its fields, with room below
  * them for the keyboard so the last field and the buttons can be scrolled above it.
  */
-export function AuthFormPage({ title, scrollRef, children }: AuthFormPageProps) {
+export function AuthFormPage({ title, scrollRef, onLayout, children }: AuthFormPageProps) {
   return (
-    <FormScrollView ref={scrollRef}>
+    <FormScrollView ref={scrollRef} onLayout={onLayout}>
       <NeriloIconNameRow />
       <Gap height={GAP_BELOW_ICON_ROW} />
       <AppText style={styles.title}>{title}</AppText>

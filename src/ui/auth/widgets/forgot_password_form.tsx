@@ -36,8 +36,8 @@ export function ForgotPasswordForm({ bloc }: { readonly bloc: ForgotPasswordForm
   return (
     <AuthFormPage title={texts.auth.resetYourPassword}>
       <Gap height={GAP} />
-      {/* "next" only moves on: the keyboard never sends the request. */}
-      <EmailField value={emailText} onChangeText={onEmailInputChanged} placeholder={texts.auth.recoveryEmail} />
+      {/* "next" only moves on: the keyboard never sends the request. The field asks for no autofill. */}
+      <EmailField value={emailText} onChangeText={onEmailInputChanged} placeholder={texts.auth.recoveryEmail} autofill={false} />
       <Gap height={GAP} />
       <PrimaryButton text={texts.auth.resetPassword} enabled={isConfirmButtonValid(state)} onPress={onResetPasswordClicked} />
       <Gap height={GAP} />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
@@ -10,6 +10,7 @@ import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import { useFieldText } from '@/ui/common/use_field_text';
+import { useScrollToTopWhenShown } from '@/ui/common/use_scroll_to_top_when_shown';
 import type { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SignInFormEvent } from '@/ui/auth/bloc/sign_in_form_event';
 import type { SignInFormState } from '@/ui/auth/bloc/sign_in_form_state';
@@ -37,13 +38,13 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   const state = useBlocState(bloc);
   const [emailText, onEmailInputChanged] = useFieldText((text) => bloc.add(SignInFormEvent.emailChanged(text)));
   const [passwordText, onPasswordInputChanged] = useFieldText((text) => bloc.add(SignInFormEvent.passwordChanged(text)));
-  const scroll = useRef<ScrollView>(null);
+  const form = useScrollToTopWhenShown();
   const passwordField = useRef<TextInput>(null);
   useSignInOutcomeListener(bloc);
 
   // The terms screen answers with the opposite of the flag it was opened with: an acceptance is
   // stored, anything else reloads the stored flag, so the terms cannot be withdrawn from here.
-  const showConditions = useShowConditions(scroll, (accepted) =>
+  const showConditions = useShowConditions(form.scrollToTop, (accepted) =>
     bloc.add(accepted ? SignInFormEvent.conditionsClicked(true) : SignInFormEvent.checkConditions()),
   );
   const showConditionsAndWaitForUser = () => showConditions(bloc.state.conditionsEnabled);
@@ -56,7 +57,7 @@ export function LoginForm({ bloc }: { readonly bloc: SignInFormBloc }) {
   };
 
   return (
-    <AuthFormPage title={texts.auth.login} scrollRef={scroll}>
+    <AuthFormPage title={texts.auth.login} scrollRef={form.ref} onLayout={form.onLayout}>
       <Gap height={GAP_BETWEEN_FIELDS} />
       <EmailField
         value={emailText}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
@@ -7,6 +7,7 @@ import { useBlocState } from '@/common/state/use_bloc_state';
 import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import { useFieldText } from '@/ui/common/use_field_text';
+import { useScrollToTopWhenShown } from '@/ui/common/use_scroll_to_top_when_shown';
 import type { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { RegisterFormEvent } from '@/ui/auth/bloc/register_form_event';
 import type { RegisterFormState } from '@/ui/auth/bloc/register_form_state';
@@ -35,7 +36,7 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
   const [confirmText, onConfirmPasswordInputChanged] = useFieldText((text) =>
     bloc.add(RegisterFormEvent.confirmPasswordChanged(text)),
   );
-  const scroll = useRef<ScrollView>(null);
+  const form = useScrollToTopWhenShown();
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
   useRegistrationOutcomeListener(bloc);
@@ -47,11 +48,11 @@ export function RegistrationForm({ bloc }: { readonly bloc: RegisterFormBloc }) 
     else Keyboard.dismiss();
   };
   const checkConditions = (value: boolean) => bloc.add(RegisterFormEvent.checkConditions(value));
-  const showConditions = useShowConditions(scroll, checkConditions);
+  const showConditions = useShowConditions(form.scrollToTop, checkConditions);
   const showConditionsAndWaitForUser = () => void showConditions(bloc.state.conditionsEnabled);
 
   return (
-    <AuthFormPage title={texts.auth.createNewAccount} scrollRef={scroll}>
+    <AuthFormPage title={texts.auth.createNewAccount} scrollRef={form.ref} onLayout={form.onLayout}>
       <Gap height={GAP_BETWEEN_FIELDS} />
       <EmailField
         value={emailText}

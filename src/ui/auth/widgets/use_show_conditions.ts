@@ -1,16 +1,15 @@
-import { useRef, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useRef } from 'react';
 
 import { useRouter } from '@/common/router/router_context';
 import { ConditionsScreenRoute } from '@/common/router/routes';
 
 /**
  * Opens the terms screen with the form's current flag and waits until it closes. The terms
- * screen's answer first takes the form back to its top, then goes to `onAnswer`. A second tap
- * while the terms screen is open opens nothing more.
+ * screen's answer first sends the form back to its top (`scrollToTop`), then goes to `onAnswer`.
+ * A second tap while the terms screen is open opens nothing more.
  */
 export function useShowConditions(
-  scroll: RefObject<ScrollView | null>,
+  scrollToTop: () => void,
   onAnswer: (accepted: boolean) => void,
 ): (conditionsEnabled: boolean) => Promise<void> {
   const router = useRouter();
@@ -19,7 +18,7 @@ export function useShowConditions(
     if (open.current) return;
     open.current = true;
     const callback = (accepted: boolean) => {
-      scroll.current?.scrollTo({ y: 0, animated: false });
+      scrollToTop();
       onAnswer(accepted);
     };
     try {

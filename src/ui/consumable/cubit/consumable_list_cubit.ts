@@ -2,10 +2,14 @@ import { fold } from '@/common/either';
 import { EventAttacher } from '@/common/error/event_attacher';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';
 import { Cubit } from '@/common/state/cubit';
+import { keepUnchanged } from '@/common/state/keep_unchanged';
 import type { ConsumableResponse } from '@/io/entities/response/consumable_response';
 import { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import type { ConsumableRepository } from '@/io/repositories/consumable_repository';
 import { ConsumableListState } from './consumable_list_state';
+
+/** A card's place among the cards: its kind, and a canister's type. */
+const cardKey = (item: ConsumableItem): string => (item.kind === 'normalConsumable' ? `${item.kind}-${item.item.type}` : item.kind);
 
 /**
  * The consumables tab's state holder. Each load emits exactly one state, the list or the failure,
@@ -24,7 +28,8 @@ export class ConsumableListCubit extends Cubit<ConsumableListState> {
       state = fold(
         result,
         (failure) => ConsumableListState.failure(EventAttacher.attachFunction(failure, () => void this.fetchConsumables())),
-        (response) => ConsumableListState.data(this.getConsumables(response)),
+        // A consumable that did not change since the list shown stays as it was, so only changed cards redraw.
+        (response) => ConsumableListState.data(keepUnchanged(this.state.consumables, this.getConsumables(response), cardKey)),
       );
     } catch (error) {
       // An unreadable answer must not leave the tab loading without a word.

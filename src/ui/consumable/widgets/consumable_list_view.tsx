@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useBlocState } from '@/common/state/use_bloc_state';
 import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
@@ -31,7 +31,7 @@ export function ConsumableListView() {
           {...scrollProps}
           data={state.consumables}
           keyExtractor={(item, index) => keyOf(state.consumables, item, index)}
-          renderItem={({ item }) => <ConsumableCard item={item} />}
+          renderItem={renderCard}
           // An emptied list, after a failure, can still be pulled.
           alwaysBounceVertical
           contentContainerStyle={styles.content}
@@ -42,14 +42,20 @@ export function ConsumableListView() {
   );
 }
 
-function ConsumableCard({ item }: { item: ConsumableItem }) {
+/**
+ * A consumable's card of its kind. The state holder keeps an unchanged consumable as it was, so a
+ * reload draws again only the cards whose consumable changed.
+ */
+const ConsumableCard = memo(function ConsumableCard({ item }: { item: ConsumableItem }) {
   return item.map({
     normalConsumable: ({ item: consumable }) => <CanisterItem consumable={consumable} />,
     electrode: ({ item: electrode }) => <ElectrodeItem electrode={electrode} />,
     waterFilling: (filling) => <WaterFillingItem item={filling} />,
     heating: (heating) => <HeatingItem item={heating} />,
   });
-}
+});
+
+const renderCard: ListRenderItem<ConsumableItem> = ({ item }) => <ConsumableCard item={item} />;
 
 /**
  * A card keeps its key from one load to the next, so its gauges run on from where they stand: a

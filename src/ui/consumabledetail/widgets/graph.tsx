@@ -13,17 +13,17 @@ export type GraphProps = {
 };
 
 /**
- * The week's points with the server's last point at the left, in the canister's colour, or in
- * yellow without one.
+ * The week's points with the server's last point at the left: the server sends the newest day
+ * first, so the oldest day stands at the left. In the canister's colour, or in yellow without one.
  */
 export function Graph({ canister, chart }: GraphProps) {
-  const newestFirst = [...chart.data].reverse();
+  const oldestFirst = [...chart.data].reverse();
   const lineColor = canister === undefined ? ConsumableColors.yellow : argbToColorValue(hexStringToColor(canister.color));
   return (
     <SparklineGraph
-      values={newestFirst.map((point) => point.value)}
+      values={oldestFirst.map((point) => point.value)}
       lineColor={lineColor}
-      labels={newestFirst.map((point) => point.label)}
+      labels={oldestFirst.map((point) => point.label)}
       labelColor={PoolColors.timelineColor}
     />
   );

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { UnitVariable } from '@/io/models/units/unit_variable';
 import { ExpansionItem, type CardContent } from './base/expansion_item';
 import { useEditUnitVariable, type EditUnitVariable } from './edit_unit_variable';
@@ -18,10 +20,11 @@ export function MainUnitListView({ selectedType, variableList }: MainUnitListVie
   ));
 }
 
-function VariableCard({ variable, isExpanded }: { readonly variable: UnitVariable; readonly isExpanded: boolean }) {
+/** A card is drawn again only when its variable changed or it opened or closed, not with every state of the tab. */
+const VariableCard = memo(function VariableCard({ variable, isExpanded }: { readonly variable: UnitVariable; readonly isExpanded: boolean }) {
   const editUnitVariable = useEditUnitVariable();
   return <ExpansionItem type={variable.type} isExpanded={isExpanded} content={contentOf(variable, isExpanded, editUnitVariable)} />;
-}
+});
 
 function contentOf(variable: UnitVariable, isExpanded: boolean, editUnitVariable: EditUnitVariable): CardContent {
   switch (variable.kind) {

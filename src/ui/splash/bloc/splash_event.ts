@@ -1,16 +1,9 @@
-import type { UiEvent } from '@/common/error/fun_or_event';
-import { ValueType, type ValueField } from '@/common/value_type';
+import { uiEventUnion } from '@/common/error/fun_or_event';
+
+const event = uiEventUnion<SplashEvent>('SplashEvent');
 
 /** Decides the first screen: the intro, the unit list, or the unit list on a linked unit. */
-export class CheckFirstStart extends ValueType implements UiEvent {
-  readonly isUiEvent = true;
-  readonly kind = 'checkFirstStart';
-  protected readonly typeName = 'SplashEvent.checkFirstStart';
-
-  protected fields(): readonly ValueField[] {
-    return [];
-  }
-}
+export class CheckFirstStart extends event('checkFirstStart') {}
 
 export type SplashEvent = CheckFirstStart;
 

@@ -45,20 +45,24 @@ async function answer(value: PageAnswer): Promise<void> {
   await act(async () => call.resolve(value));
 }
 
-const list = () => screen.getByTestId('paged-list');
+// Also below a dialog, where the web's scroll view still repeats its last notification.
+const list = () => screen.getByTestId('paged-list', { includeHiddenElements: true });
 /** The events in the list, rendered or not: the list renders only the rows near the screen. */
 const listedEvents = () => (screen.UNSAFE_getByType(FlatList).props.data as readonly Timeline[]).length;
 const loadingRow = () => screen.queryByTestId('bottom-loader');
 
-function scrollToEnd(contentHeight: number, listHeight: number): void {
+function scrollTo(offset: number, contentHeight: number, listHeight: number): void {
   fireEvent.scroll(list(), {
     nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - listHeight },
+      contentOffset: { x: 0, y: offset },
       contentSize: { width: 390, height: contentHeight },
       layoutMeasurement: { width: 390, height: listHeight },
     },
   });
 }
+
+const scrollToEnd = (contentHeight: number, listHeight: number) => scrollTo(contentHeight - listHeight, contentHeight, listHeight);
+const pagesAsked = () => repository.fetchTimeline.callArgs.map(([page]) => page);
 
 function event(fields: Partial<ConstructorParameters<typeof Timeline>[0]>): Timeline {
   return new Timeline({ date: '2024-06-03T08:09:10Z', type: 'reqs', label: 'pH required value changed', ...fields });
@@ -200,16 +204,41 @@ describe('TimelineScreen', () => {
     expect(listedEvents()).toBe(15);
   });
 
-  it('"Try again" on the improvements notice asks for the failed page once more', async () => {
+  it('asks for a page that failed fast once behind the improvements notice, and "Try again" asks for it at once', async () => {
     openTab();
     await answer(timelinePage(15));
     scrollToEnd(1500, 700);
     await answer(left(Failure.improvementsComming({ count: 0 })));
+    // The web's scroll view repeats its last notification once the scrolling has stopped.
+    scrollToEnd(1500, 700);
+    expect(pagesAsked()).toEqual([1, 2]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await answer(timelinePage(4, 16, 2));
 
-    expect(repository.fetchTimeline.callArgs.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(listedEvents()).toBe(19);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    ['leaves its end and comes back', () => scrollTo(400, 1500, 700)],
+    ['is dragged again at its end', () => fireEvent(list(), 'scrollBeginDrag')],
+  ])('asks again for a page whose failure’s dialog is closed once the list %s', async (_, comeBack) => {
+    openTab();
+    await answer(timelinePage(15));
+    scrollToEnd(1500, 700);
+    await answer(left(Failure.noInternetConnection()));
+    scrollToEnd(1500, 700);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    scrollToEnd(1500, 700);
+    expect(pagesAsked()).toEqual([1, 2]);
+
+    comeBack();
+    scrollToEnd(1500, 700);
+    await answer(timelinePage(15, 16, 2));
+
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(listedEvents()).toBe(30);
   });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Timeline } from '@/io/entities/response/timeline';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
@@ -12,6 +12,9 @@ const EMPTY_HEIGHT_FACTOR = 0.6;
 const SPACE_BELOW_LAST = 10;
 
 const keyOf = (event: Timeline, index: number) => `${index}-${event.date}`;
+
+// The same for every drawing, so a page that arrives leaves the rows drawn already alone.
+const renderEvent: ListRenderItem<Timeline> = ({ item }) => <TimelineItem event={item} />;
 
 export type ItemListProps = {
   readonly state: TimelineState;
@@ -32,7 +35,7 @@ export function ItemList({ state, cubit }: ItemListProps) {
           <PagedList
             {...scrollProps}
             items={state.items}
-            renderItem={({ item }) => <TimelineItem event={item} />}
+            renderItem={renderEvent}
             keyOf={keyOf}
             mayHaveMore={!state.hasReachedEnd}
             onEndReached={() => void cubit.fetchMoreItems()}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -31,9 +31,9 @@ export type PagedListProps<Item> = Partial<RefreshableScrollProps> & {
 
 /**
  * The rows of a paged list with a line between any two, and a loading row after the last while a
- * full page may be followed by more. Scrolled to its very end the list asks for the next page, and
- * so it does while its rows do not fill it: such a list cannot be scrolled at all (15 rows on a
- * tablet), so its end would never be reached.
+ * full page may be followed by more. Scrolled to its very end the list asks for the next page, once
+ * each time it gets there, and so it does while its rows do not fill it: such a list cannot be
+ * scrolled at all (15 rows on a tablet), so its end would never be reached.
  */
 export function PagedList<Item>({
   items,
@@ -45,15 +45,29 @@ export function PagedList<Item>({
   ...scrollProps
 }: PagedListProps<Item>): ReactElement {
   const hasRows = items.length > 0;
+  // The content height at which the list last asked at its very end, while it has stayed there
+  // since. Further notifications there ask nothing: the web's scroll view repeats its last one once
+  // the scrolling stops, and a page that failed fast would be asked for again behind its failure's
+  // dialog. Leaving the end, new rows (the content grows) or a new drag let the list ask again.
+  const askedAtHeight = useRef<number | undefined>(undefined);
   // The list's own end detection also fires while its rows do not fill it, once its last row is
-  // drawn (a whole page is drawn at once); a scroll to the very end asks again each time, so a
-  // page that failed can be asked for once more.
+  // drawn (a whole page is drawn at once), and only once for each content height.
   const askForMore = () => {
     if (hasRows) onEndReached();
   };
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const greatestOffset = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentOffset.y >= greatestOffset - END_TOLERANCE) askForMore();
+    const height = nativeEvent.contentSize.height;
+    const greatestOffset = height - nativeEvent.layoutMeasurement.height;
+    if (nativeEvent.contentOffset.y < greatestOffset - END_TOLERANCE) {
+      askedAtHeight.current = undefined;
+      return;
+    }
+    if (askedAtHeight.current === height) return;
+    askedAtHeight.current = height;
+    askForMore();
+  };
+  const onScrollBeginDrag = () => {
+    askedAtHeight.current = undefined;
   };
 
   const showsLoadingRow = hasRows && mayHaveMore && items.length % PAGE_SIZE === 0;
@@ -70,6 +84,7 @@ export function PagedList<Item>({
       onEndReached={askForMore}
       onEndReachedThreshold={0}
       onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE}
       style={styles.list}
       contentContainerStyle={contentContainerStyle}

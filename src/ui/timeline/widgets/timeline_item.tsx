@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
@@ -14,8 +15,8 @@ const YEAR_FONT_SIZE = 10;
 /** The type's name takes its line under the time, too small to be read. */
 const TYPE_LABEL_FONT_SIZE = 1;
 
-/** One event: its type's colour, the day, the time, and what changed. */
-export function TimelineItem({ event }: { readonly event: Timeline }) {
+/** One event: its type's colour, the day, the time, and what changed. Drawn once per event. */
+export const TimelineItem = memo(function TimelineItem({ event }: { readonly event: Timeline }) {
   const texts = useTexts();
   const filter = TimelineFilter.fromType(event.type, texts.timeline);
   const rowHeight = event.before === undefined ? undefined : { minHeight: CHANGE_ROW_HEIGHT };
@@ -39,7 +40,7 @@ export function TimelineItem({ event }: { readonly event: Timeline }) {
       </View>
     </HorizontalPadding>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -114,6 +114,19 @@ describe('the unit edit screen', () => {
     expect(stackNames()).toEqual(['SplashScreenRoute']);
   });
 
+  it('leaves by the back arrow above the overlay while a save runs, without a unit', async () => {
+    const { closed } = await openScreen();
+    await press('Save');
+    expect(screen.getByTestId('progress-overlay')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Nickname')).toBeNull();
+
+    await press('Back');
+
+    expect(await closed).toBeUndefined();
+    expect(stackNames()).toEqual(['SplashScreenRoute']);
+    expect(units.putUnitFull.calls).toHaveLength(1);
+  });
+
   it.each([
     ['"Cancel"', () => press('Cancel')],
     ['the back arrow', () => press('Back')],

@@ -3,6 +3,7 @@ import { EventAttacher } from '@/common/error/event_attacher';
 import type { Failure } from '@/common/error/failure';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';
 import { Bloc } from '@/common/state/bloc';
+import { keepUnchanged } from '@/common/state/keep_unchanged';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 import type { UnitRepository } from '@/io/repositories/unit_repository';
 import type { UserRepository } from '@/io/repositories/user_repository';
@@ -81,7 +82,7 @@ export class UnitListBloc extends Bloc<UnitListEvent, UnitListState> {
     fold(
       result,
       (failure) => this.emitChanges({ unitResponseFailure: this.attach(failure, event), isLoading: false }),
-      (units) => this.emitChanges({ unitList: units, isLoading: false }),
+      (units) => this.emitChanges({ unitList: this.sameWhereUnchanged(units), isLoading: false }),
     );
   }
 
@@ -154,12 +155,12 @@ export class UnitListBloc extends Bloc<UnitListEvent, UnitListState> {
     const units = result.value;
     const linked = event.unitId === undefined ? undefined : units.find((unit) => unit.serialNumber === event.unitId);
     if (linked === undefined) {
-      this.emitChanges({ unitList: units, isLoading: false });
+      this.emitChanges({ unitList: this.sameWhereUnchanged(units), isLoading: false });
       return;
     }
     await this.unitRepository.saveUnitData(linked.serialNumber, linked.type, linked.name ?? '');
     this.emitChanges({
-      unitList: units,
+      unitList: this.sameWhereUnchanged(units),
       routerOption: RouterOption.detail({ name: linked.name, sn: linked.serialNumber, type: linked.type, popBackstack: false }),
       isLoading: false,
     });
@@ -188,6 +189,11 @@ export class UnitListBloc extends Bloc<UnitListEvent, UnitListState> {
     // The device is signed out whatever the server answered, so the user leaves either way.
     await this.userRepository.logout();
     this.emitChanges({ routerOption: RouterOption.loggedOut() });
+  }
+
+  /** The loaded units, each one that did not change since the list shown kept as it was, so only changed cards redraw. */
+  private sameWhereUnchanged(units: readonly UnitResponse[]): readonly UnitResponse[] {
+    return keepUnchanged(this.state.unitList, units, (unit) => unit.serialNumber);
   }
 
   /**

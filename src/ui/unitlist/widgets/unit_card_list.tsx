@@ -8,7 +8,12 @@ import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { CARD_SETTLE_MS, UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitListItem } from './unit_list_item';
+import { useMoveAnimation } from './use_move_animation';
 
+/**
+ * The cards' actions (`onOpen`, `onEdit`, `onDelete`) are meant to stay the same from one drawing
+ * to the next: a card is drawn again only when its unit or one of its actions changes.
+ */
 export type UnitCardListProps = {
   readonly state: UnitListState;
   readonly scrollProps: RefreshableScrollProps;
@@ -32,10 +37,11 @@ export function UnitCardList({ state, scrollProps, onOpen, onEdit, onDelete, onM
   const { ReorderableList } = kit;
   const { reorderItems } = kit.reorderableList;
   const { LinearTransition } = kit.reanimated;
-  const moveAnimation = useMemo(() => LinearTransition.duration(UNIT_LIST_ANIMATION_MS), [LinearTransition]);
+  const transition = useMemo(() => LinearTransition.duration(UNIT_LIST_ANIMATION_MS), [LinearTransition]);
   const [dropped, setDropped] = useState<DroppedOrder>();
   const units = dropped !== undefined && dropped.over === state ? dropped.units : state.unitList;
-  const appearing = useAppearingUnits(units);
+  const { shown, appearing } = useAppearingUnits(units);
+  const moveAnimation = useMoveAnimation(shown, transition);
 
   const reorder = ({ from, to }: ReorderableListReorderEvent) => {
     const moved = units[from];
@@ -50,13 +56,7 @@ export function UnitCardList({ state, scrollProps, onOpen, onEdit, onDelete, onM
       data={[...units]}
       keyExtractor={(unit) => unit.serialNumber}
       renderItem={({ item }) => (
-        <UnitListItem
-          unit={item}
-          appears={appearing.has(item.serialNumber)}
-          onOpen={() => onOpen(item)}
-          onEdit={() => onEdit(item)}
-          onDelete={() => onDelete(item)}
-        />
+        <UnitListItem unit={item} appears={appearing.has(item.serialNumber)} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />
       )}
       onReorder={reorder}
       animationDuration={CARD_SETTLE_MS}
@@ -73,21 +73,21 @@ export function UnitCardList({ state, scrollProps, onOpen, onEdit, onDelete, onM
 type SeenUnits = { readonly shown: string; readonly known: ReadonlySet<string>; readonly appearing: ReadonlySet<string> };
 
 /**
- * The serial numbers of the units that came into the list when it last changed. The list's first
- * drawing shows what was loaded, without fading every card in.
+ * The units' serial numbers in their order, and those of the units that came into the list when it
+ * last changed. The list's first drawing shows what was loaded, without fading every card in.
  */
-function useAppearingUnits(units: readonly UnitResponse[]): ReadonlySet<string> {
+function useAppearingUnits(units: readonly UnitResponse[]): { readonly shown: string; readonly appearing: ReadonlySet<string> } {
   const serialNumbers = units.map((unit) => unit.serialNumber);
   const shown = serialNumbers.join(' ');
   const [seen, setSeen] = useState<SeenUnits>(() => ({ shown, known: new Set(serialNumbers), appearing: new Set() }));
-  if (seen.shown === shown) return seen.appearing;
+  if (seen.shown === shown) return seen;
   const next = {
     shown,
     known: new Set(serialNumbers),
     appearing: new Set(serialNumbers.filter((serialNumber) => !seen.known.has(serialNumber))),
   };
   setSeen(next);
-  return next.appearing;
+  return next;
 }
 
 const styles = StyleSheet.create({

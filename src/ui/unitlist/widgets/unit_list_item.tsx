@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { UIConstants } from '@/common/theme/ui_constants';
@@ -15,13 +15,16 @@ export type UnitListItemProps = {
   readonly unit: UnitResponse;
   /** The card was not in the list before: it fades in. */
   readonly appears: boolean;
-  readonly onOpen: () => void;
-  readonly onEdit: () => void;
-  readonly onDelete: () => void;
+  readonly onOpen: (unit: UnitResponse) => void;
+  readonly onEdit: (unit: UnitResponse) => void;
+  readonly onDelete: (unit: UnitResponse) => void;
 };
 
-/** A card of the reorderable list: a long press lifts it, a slide uncovers its actions. */
-export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitListItemProps) {
+/**
+ * A card of the reorderable list: a long press lifts it, a slide uncovers its actions. It is drawn
+ * again only when its unit, its place or its actions change, not each time the list is.
+ */
+export const UnitListItem = memo(function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitListItemProps) {
   const kit = useMotionKit();
   const { Animated, ReanimatedSwipeable } = kit;
   const { FadeIn } = kit.reanimated;
@@ -52,20 +55,20 @@ export function UnitListItem({ unit, appears, onOpen, onEdit, onDelete }: UnitLi
           <UnitSwipeActions
             onEdit={() => {
               swipeable.close();
-              onEdit();
+              onEdit(unit);
             }}
             onDelete={() => {
               swipeable.close();
-              onDelete();
+              onDelete(unit);
             }}
           />
         )}
       >
-        <UnitItemWidget unit={unit} onPress={() => sliding.current || onOpen()} onLongPress={drag} />
+        <UnitItemWidget unit={unit} onPress={() => sliding.current || onOpen(unit)} onLongPress={drag} />
       </ReanimatedSwipeable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 20, paddingVertical: 6 },

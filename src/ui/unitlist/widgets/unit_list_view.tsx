@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UnitEditScreenRoute } from '@/common/router/routes';
@@ -35,13 +35,22 @@ export function UnitListView({ state, bloc }: UnitListViewProps) {
   const changeOrderOfUnits = (unit: UnitResponse, newIndex: number) =>
     bloc.add(UnitListEvent.changeOrder({ sn: unit.serialNumber, newIndex }));
 
-  const edit = async (unit: UnitResponse) => {
-    const edited = await router.push(new UnitEditScreenRoute({ unit }));
-    if (edited !== undefined) bloc.add(UnitListEvent.fetchUnitsAndShowDetail());
-  };
+  // The cards' actions stay the same from one state to the next, so a card is drawn again only
+  // when its own unit changed.
+  const open = useCallback((unit: UnitResponse) => saveUnitData(bloc, unit), [bloc]);
 
-  const confirmDelete = (unit: UnitResponse) =>
-    void showConfirmDialog(router, unit, () => bloc.add(UnitListEvent.deleteUnit(unit.serialNumber)));
+  const edit = useCallback(
+    (unit: UnitResponse) =>
+      void router.push(new UnitEditScreenRoute({ unit })).then((edited) => {
+        if (edited !== undefined) bloc.add(UnitListEvent.fetchUnitsAndShowDetail());
+      }),
+    [bloc, router],
+  );
+
+  const confirmDelete = useCallback(
+    (unit: UnitResponse) => void showConfirmDialog(router, unit, () => bloc.add(UnitListEvent.deleteUnit(unit.serialNumber))),
+    [bloc, router],
+  );
 
   return (
     <View style={styles.area}>
@@ -55,8 +64,8 @@ export function UnitListView({ state, bloc }: UnitListViewProps) {
               <UnitCardList
                 state={state}
                 scrollProps={scrollProps}
-                onOpen={(unit) => saveUnitData(bloc, unit)}
-                onEdit={(unit) => void edit(unit)}
+                onOpen={open}
+                onEdit={edit}
                 onDelete={confirmDelete}
                 onMoved={changeOrderOfUnits}
               />

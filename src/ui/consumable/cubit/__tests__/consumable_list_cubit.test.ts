@@ -6,7 +6,17 @@ import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state';
-import { ELECTRODE, FILLING, FLOCCULANT, HEATING, PH_MINUS, consumablesOf } from '@/ui/consumable/testing/consumable_fixtures';
+import {
+  canister,
+  consumablesOf,
+  electrode,
+  ELECTRODE,
+  FILLING,
+  flocculant,
+  FLOCCULANT,
+  HEATING,
+  PH_MINUS,
+} from '@/ui/consumable/testing/consumable_fixtures';
 
 /** An item in a word: its kind, and a canister's type. */
 const itemSummary = (item: ConsumableItem): string =>
@@ -91,6 +101,19 @@ describe('reloads', () => {
 
     expect(states).toHaveLength(2);
     expect(states[1]).not.toBe(states[0]);
+  });
+
+  it('keep each consumable that an answer did not change as it was, so only a changed card redraws', async () => {
+    const { repository, cubit } = setUp();
+    repository.fetchConsumables.answerAtOnce(right(consumablesOf()));
+    await cubit.fetchConsumables();
+    const before = cubit.state.consumables;
+
+    // A refilled flocculant canister, everything else decoded anew but equal.
+    repository.fetchConsumables.answerAtOnce(right(consumablesOf({ consumables: [canister(), flocculant({ currentVolume: 5 })], electrode: electrode() })));
+    await cubit.fetchConsumables();
+
+    expect(cubit.state.consumables.map((item, index) => item === before[index])).toEqual([true, true, false, true, true]);
   });
 
   it('let the load that answers last decide', async () => {

@@ -25,10 +25,10 @@ const flocculant = new Consumable({
 type Page = Pick<WeekGraphProps, 'isElectrode' | 'canister'>;
 const FLOCCULANT_PAGE: Page = { isElectrode: false, canister: flocculant };
 
-/** Days of one week as the server sends them, oldest first. */
+/** Days of one week as the server sends them, newest first: the 16th to the 10th of June. */
 const day = (date: number) => `2024-06-${String(date).padStart(2, '0')}T00:00:00Z`;
 const chartOf = (values: readonly number[], totalDose = 0) =>
-  new ChartResponse({ data: values.map((value, index) => new ChartData({ label: day(10 + index), value })), totalDose });
+  new ChartResponse({ data: values.map((value, index) => new ChartData({ label: day(16 - index), value })), totalDose });
 
 function renderGraph(page: Page, chart: ChartResponse, width = 300) {
   render(
@@ -44,12 +44,12 @@ const labelsFilled = (color: string) => texts().filter((text) => text.fill === c
 const line = () => screen.UNSAFE_queryAllByType(Path).find((path) => path.props.testID === 'sparkline-line');
 const axis = () => screen.UNSAFE_getAllByType(Line).find((item) => item.props.testID === 'sparkline-axis')?.props;
 
-it('draws seven points on an area 300 wide 40 apart, newest at the left, each with its value and date', () => {
+it('draws seven points on an area 300 wide 40 apart, oldest at the left, each with its value and date', () => {
   renderGraph(FLOCCULANT_PAGE, chartOf([1, 2, 3, 4, 5, 6, 7], 12345));
 
   const points = pathPoints(line()?.props.d);
   expect(points.map(([x]) => x)).toEqual([1, 41, 81, 121, 161, 201, 241]);
-  // The server's last day (value 7) is the largest, drawn first at the top; its first (1) the smallest.
+  // The oldest day, the server's last (value 7), is the largest, drawn first at the top; the newest (1) the smallest.
   expect(points.map(([, y]) => y)).toEqual([1, expect.closeTo(17.333, 3), expect.closeTo(33.667, 3), 50, expect.closeTo(66.333, 3), expect.closeTo(82.667, 3), 99]);
   expect(axis()).toMatchObject({ x1: 1, x2: 241, y1: 100, y2: 100, stroke: '#ffffff80', strokeWidth: 1, strokeLinecap: 'square' });
   expect(line()?.props).toMatchObject({ stroke: '#B388FFFF', strokeWidth: 2, strokeLinecap: 'round', fill: 'none' });
@@ -62,7 +62,7 @@ it('draws seven points on an area 300 wide 40 apart, newest at the left, each wi
     points.map(([x, y], index) => [`${7 - index}.0`, x - 7, expect.closeTo(y - 30 + ASCENT, 2)]),
   );
   expect(dates.map((text) => [text.children, text.x, text.y])).toEqual(
-    points.map(([x], index) => [ddMMFromIso8601UTC(day(16 - index)), x - 13, expect.closeTo(110 + ASCENT, 2)]),
+    points.map(([x], index) => [ddMMFromIso8601UTC(day(10 + index)), x - 13, expect.closeTo(110 + ASCENT, 2)]),
   );
   const markers = texts().filter((text) => text.children === '▼');
   expect(markers.map((text) => [text.fill, text.x, text.y])).toEqual(points.map(([x, y]) => ['#ffffff', x - 5, expect.closeTo(y - 20 + ASCENT, 2)]));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ErrorOrange from '@assets/icons/error_orange.svg';
@@ -24,7 +25,7 @@ const TITLE_SIZE = 21;
 const LINE_SIZE = 13;
 
 /** The unit's error messages in a red box above its cards; nothing at all when there are none. */
-export function ErrorContainer({ errors }: { readonly errors: readonly UnitError[] }) {
+export const ErrorContainer = memo(function ErrorContainer({ errors }: { readonly errors: readonly UnitError[] }) {
   if (errors.length === 0) return null;
   return (
     <View style={styles.box} testID="error-container">
@@ -33,7 +34,7 @@ export function ErrorContainer({ errors }: { readonly errors: readonly UnitError
       ))}
     </View>
   );
-}
+});
 
 function ErrorItem({ title, content }: { readonly title: string; readonly content: readonly string[] }) {
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
@@ -18,7 +19,7 @@ export type ErrorNotificationProps = {
 };
 
 /** The switch of the unit's error notification, under the cards. */
-export function ErrorNotification({ isOn, onChange }: ErrorNotificationProps) {
+export const ErrorNotification = memo(function ErrorNotification({ isOn, onChange }: ErrorNotificationProps) {
   const texts = useTexts();
   return (
     <View style={styles.row}>
@@ -27,7 +28,7 @@ export function ErrorNotification({ isOn, onChange }: ErrorNotificationProps) {
       <ErrorNotificationBell isOn={isOn} width={BELL_WIDTH} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -255,6 +255,24 @@ describe('UnitListBloc', () => {
     expect(seen()).toEqual(['[] loading', '[A0 B1 C2]', `[A0 B1 C2] ${detail('Indoor pool', 'B')}`, '[B0 C1]']);
   });
 
+  it.each([
+    ['a reload', UnitListEvent.fetchUnits()],
+    ['the reload after an edit', UnitListEvent.fetchUnitsAndShowDetail()],
+  ])('keeps the units that %s did not change as they were, so only a changed card redraws', async (_case, reload) => {
+    const { units, bloc } = setUp();
+    units.fetchUnits.answerAtOnce(right([A, B, C]));
+    bloc.add(UnitListEvent.fetchUnits());
+    await bloc.settled();
+
+    const renamedB = unit('B', 1, 'Spa');
+    units.fetchUnits.answerAtOnce(right([unit('A', 0, 'Garden pool'), renamedB, unit('C', 2)]));
+    bloc.add(reload);
+    await bloc.settled();
+
+    const [keptA, changed, keptC] = bloc.state.unitList;
+    expect([keptA === A, changed === renamedB, keptC === C]).toEqual([true, true, true]);
+  });
+
   it('opens a unit only once the store holds it as the selected one', async () => {
     const { units, bloc, seen } = setUp();
 
