@@ -1,6 +1,11 @@
 // Native modules have no implementation under Jest; each mock stands in for one platform library.
 import 'react-native-gesture-handler/jestSetup';
 
+import { failOnConsole } from './jest/fail_on_console';
+
+// A test passes only without console output: a warning or error it did not ask for is a fault.
+failOnConsole();
+
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -45,3 +50,11 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+// React Native's native-module mock reports version 1000.0.0. Libraries that choose their code by
+// the version must see the one installed: the stack navigator, for one, leaves the deprecated
+// InteractionManager alone from 0.82 on, as it does in the app.
+type PlatformConstantsModule = { default: { PlatformConstants: { getConstants(): object } } };
+const { PlatformConstants } = jest.requireMock<PlatformConstantsModule>('react-native/Libraries/BatchedBridge/NativeModules').default;
+const mockedConstants = PlatformConstants.getConstants();
+const { version: installedVersion } = jest.requireActual<{ version: object }>('react-native/Libraries/Core/ReactNativeVersion');
+PlatformConstants.getConstants = () => ({ ...mockedConstants, reactNativeVersion: installedVersion });

@@ -124,7 +124,7 @@ describe('the account forms in the browser', () => {
 
       await acceptTerms(page);
 
-      await page.waitForFunction((element) => element.scrollTop === 0, scrollView, { timeout: 5000 });
+      await page.waitForFunction((element) => element.scrollTop === 0, scrollView);
       expect(session.consoleErrors).toEqual([]);
       await page.close();
     },

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { launchChromium } from '@scripts/chromium';
+import { waitForStillPage } from './wait_for_still_page';
 
 // The app's log facade writes its error lines through console.log, marked with their level.
 const APP_ERROR_LINE = /^\| ERROR : /;
@@ -22,23 +23,18 @@ export function watchConsole(page: Page, errors: string[]): void {
 /** Set to a folder to keep there a picture of each page a test shows, for looking at it. */
 const SCREENSHOT_DIR = process.env.E2E_SCREENSHOT_DIR;
 
-/** Pages slide or fade in and dialogs fade in within this time. */
-const TRANSITIONS_MS = 500;
-
 export type PictureOptions = {
-  /** How long the page is let settle first: its transitions by default, longer for drawings that grow. */
-  readonly settleMs?: number;
   /** The whole page, scrolled parts included, instead of the window. */
   readonly fullPage?: boolean;
 };
 
 /**
- * Keeps a picture of the page as `name`.png when the run was asked for pictures, once the page or
- * dialog that came last stands still.
+ * Keeps a picture of the page as `name`.png when the run was asked for pictures, once its pages,
+ * dialogs and drawings have stopped moving.
  */
-export async function keepPicture(page: Page, name: string, { settleMs = TRANSITIONS_MS, fullPage = false }: PictureOptions = {}): Promise<void> {
+export async function keepPicture(page: Page, name: string, { fullPage = false }: PictureOptions = {}): Promise<void> {
   if (SCREENSHOT_DIR === undefined) return;
-  await page.waitForTimeout(settleMs);
+  await waitForStillPage(page);
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`), fullPage });
 }
 

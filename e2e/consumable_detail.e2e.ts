@@ -8,8 +8,6 @@ import { openSignedIn } from './signed_in_page';
 /** Set to a folder to keep a picture of each page there, at phone and at tablet size. */
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
-/** The gauges run for 600 ms. */
-const GAUGES_MS = 700;
 const SN = GARDEN_POOL.sn;
 
 describe('the consumable detail pages in the browser', () => {
@@ -56,17 +54,18 @@ describe('the consumable detail pages in the browser', () => {
     await button(page, 'Refill').click();
   }
 
-  /** The canister's level as its drawing writes it. */
-  const level = (detail: Locator) => detail.getByTestId('canister-row').locator('svg text').first().textContent();
+  /** Waits until the canister's drawing writes the level `percent`. */
+  const levelShows = (detail: Locator, percent: string) =>
+    detail.getByTestId('canister-row').locator('svg text').first().filter({ hasText: new RegExp(`^${percent}$`) }).waitFor();
 
-  const keepDetailPicture = (page: Page, name: string) => keepPicture(page, name, { settleMs: GAUGES_MS, fullPage: true });
+  const keepDetailPicture = (page: Page, name: string) => keepPicture(page, name, { fullPage: true });
 
   it('refills Flocculant with another volume, shows the new level, and the tab reloads once the page is closed', async () => {
     const page = await openConsumables();
     const detail = await openDetail(page, 'Flocculant', 'Flocculant');
 
     for (const text of ['ALARM', 'Volume', 'Pump tube', 'Lifespan', '6.7 %', '12', 'Consumption', 'Week']) await detail.getByText(text, { exact: true }).first().waitFor();
-    expect(await level(detail)).toBe('42');
+    await levelShows(detail, '42');
     await button(page, '20 %').waitFor();
     await keepDetailPicture(page, 'flocculant-phone');
     await button(page, '5 Lit.').click();
@@ -83,7 +82,7 @@ describe('the consumable detail pages in the browser', () => {
     expect(sent()).toEqual([`PUT /consumables/${SN}/doses {"type":"flocculant","maxVolume":3.0}`]);
     await page.getByText('Are you sure the canister has been refilled?').waitFor({ state: 'detached' });
     await button(page, '5 Lit.').waitFor();
-    expect(await level(detail)).toBe('60');
+    await levelShows(detail, '60');
 
     await button(page, 'Consumption').click();
     await detail.waitFor({ state: 'detached' });
@@ -113,7 +112,7 @@ describe('the consumable detail pages in the browser', () => {
     await refill(page);
     await waitUntil(() => sent().length === 2);
     await page.getByText('Are you sure the canister has been refilled?').waitFor({ state: 'detached' });
-    expect(await level(detail)).toBe('100');
+    await levelShows(detail, '100');
 
     await button(page, 'TUBE \n CHANGED').click();
     await page.getByText('Are you sure the tube has been changed?').waitFor();

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -49,8 +50,8 @@ describe('the consumables tab in the browser', () => {
     const tops = await Promise.all(['Chlorine produce', 'pH minus', 'Flocculant', 'Water filling', 'Heating'].map(async (text) => (await card(page, text).boundingBox())?.y ?? NaN));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     expect(consumableLoads(GARDEN_POOL)).toBe(1);
-    // Past the gauges' animations, so their arcs and the liquid stand at their values.
-    await page.waitForTimeout(700);
+    // Once the gauges have stopped, their arcs and the liquid stand at their values.
+    await waitForStillPage(page);
     const { shapes, clippings } = await clippedDrawings(page);
     expect(shapes).toBeGreaterThan(10);
     expect(clippings).toEqual([]);
@@ -66,7 +67,7 @@ describe('the consumables tab in the browser', () => {
     const algicide = card(page, 'Algicide');
     await algicide.getByText('Lifespan').waitFor();
     expect(await algicide.getByText('Change pump tube').count()).toBe(0);
-    await page.waitForTimeout(700);
+    await waitForStillPage(page);
     // A 730-day arc covers its track but for the last three days.
     const [track, value] = await algicide.locator('path[stroke-width="4"]').evaluateAll((paths) =>
       paths.map((path) => {

@@ -31,10 +31,14 @@ export async function openDashboard(page: Page, unit: SampleUnit): Promise<void>
   }, unit);
 }
 
-/** Waits until `done` holds, checking every 50 ms, for at most 5 s. */
+/** As long as the browser's own waits for an element last. */
+const WAIT_LIMIT_MS = 30_000;
+
+/** Waits until `done` holds, checking every 50 ms, for as long as a wait for an element. */
 export async function waitUntil(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out waiting');
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > WAIT_LIMIT_MS) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

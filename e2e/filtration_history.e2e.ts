@@ -4,6 +4,7 @@ import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { leaveEnd, recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -60,6 +61,8 @@ describe('the filtration history in the browser', () => {
     await scrollToEnd(page);
     await waitUntil(() => pagesAsked().length === 4);
     await scrollToEnd(page);
+    // Whatever the last scroll would ask for is asked by the time the list stands still.
+    await waitForStillPage(page);
 
     expect(await tiles(page).count()).toBe(40);
     expect(await tiles(page).first().getByText('Required', { exact: true }).count()).toBe(1);

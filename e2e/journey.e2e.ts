@@ -5,12 +5,11 @@ import { keepPicture, startBrowserSession, type BrowserSession } from './browser
 import { GARDEN_POOL, INDOOR_POOL, HOME_UNIT, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
+import { waitForStillPage } from './wait_for_still_page';
 import { card, cardOrder, tapCardAction } from './unit_cards';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
-/** A variable card opens over 300 ms; the consumables' gauges run for 600 ms. */
-const SETTLE_MS = 700;
 const SN = GARDEN_POOL.sn;
 const NEW_NICKNAME = 'Garden pool East';
 
@@ -87,7 +86,6 @@ describe.each([
     session.server.clearLog();
 
     await phCard.click({ position: { x: 40, y: 10 } });
-    await page.waitForTimeout(SETTLE_MS);
     expect(await phCard.getAttribute('aria-expanded')).toBe('true');
     await picture('06-actual-ph-open');
     await button('7.6').click();
@@ -105,14 +103,12 @@ describe.each([
   it('opens a canister’s detail page from the consumables tab and closes it', async () => {
     await tab('Consum.').click();
     await page.getByText('Electrode lifespan').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
     await picture('09-consumables');
 
     await page.getByRole('button').filter({ hasText: 'Flocculant' }).click();
     const detail = page.getByTestId('consumable-detail-screen');
     await detail.getByText('Pump tube', { exact: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/consumable-detail-screen');
-    await page.waitForTimeout(SETTLE_MS);
     await picture('10-consumable-detail');
     await button('Consumption').click();
 
@@ -153,7 +149,7 @@ describe.each([
     for (let turns = 0; timelinePages().length < 2; turns += 1) {
       if (turns > 40) throw new Error('the second page was never asked for');
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(100);
+      await waitForStillPage(page);
     }
 
     await events.nth(29).waitFor();

@@ -3,10 +3,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
+import { waitForStillPage } from './wait_for_still_page';
 
 const WRONG_CREDENTIALS = 'The username or password you entered is wrong. Please check it once again.';
-/** A page slides or fades out within this time. */
-const PAGE_TRANSITION_MS = 500;
 const TERMS_NOT_ACCEPTED = 'You must agree with the terms and conditions before sign in.';
 
 describe('signing in in the browser', () => {
@@ -122,8 +121,8 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).dblclick();
 
     await page.getByTestId('licence-document').waitFor({ state: 'detached' });
-    // Past the sign-in form's own closing, had the second tap closed it too.
-    await page.waitForTimeout(PAGE_TRANSITION_MS);
+    // Had the second tap closed the sign-in form too, it would be sliding out still.
+    await waitForStillPage(page);
     expect(await stackOf(page)).toEqual(['IntroScreenRoute', 'LoginScreenRoute']);
     expect(await page.getByPlaceholder('Email').isVisible()).toBe(true);
     await page.close();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
+import { waitForStillPage } from './wait_for_still_page';
 
 type BrowserTestHooks = {
   router: { pushAndPopUntil(route: unknown, keep: (page: unknown) => boolean): Promise<unknown> };
@@ -52,7 +53,7 @@ describe("the browser's history of the stack", () => {
     await replaceWholeStack();
 
     await page.goForward();
-    await page.waitForTimeout(500);
+    await waitForStillPage(page);
 
     expect(await stackOf(page)).toEqual(['LoginScreenRoute']);
     expect(await page.getByPlaceholder('Email').isVisible()).toBe(true);

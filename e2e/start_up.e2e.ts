@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, DEMO_UNITS } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
+import { waitForStillPage } from './wait_for_still_page';
 
 const SPLASH = 'splash-screen';
 const INTRO = 'intro-page';
@@ -12,6 +13,19 @@ const [SALT_UNIT_SERIAL] = DEMO_UNITS;
 
 /** The splash waits this long after learning whether somebody is signed in. */
 const SPLASH_DELAY_MS = 1000;
+
+type FirstShown = { e2eFirstShown: Record<string, number> };
+
+/** Runs in the page before its scripts: notes when each element of `testIds` first shows, in the page's time. */
+function recordFirstShown(testIds: string[]): void {
+  const shownAt: Record<string, number> = {};
+  (window as unknown as FirstShown).e2eFirstShown = shownAt;
+  new MutationObserver(() => {
+    testIds.forEach((testId) => {
+      if (shownAt[testId] === undefined && document.querySelector(`[data-testid="${testId}"]`) !== null) shownAt[testId] = performance.now();
+    });
+  }).observe(document, { subtree: true, childList: true });
+}
 
 describe('the start in the browser', () => {
   let session: BrowserSession;
@@ -30,13 +44,14 @@ describe('the start in the browser', () => {
   }
 
   it('shows a fresh tab the splash for about a second, then the intro alone on the stack', async () => {
-    const page = await session.open('/');
-    await page.getByTestId(SPLASH).waitFor();
-    const splashShown = Date.now();
+    // Timed by the page's own clock, which a busy machine cannot shorten.
+    const page = await session.open('/', { beforeNavigation: (tab) => tab.addInitScript(recordFirstShown, [SPLASH, INTRO]) });
 
     await page.getByTestId(INTRO).waitFor();
 
-    expect(Date.now() - splashShown).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
+    const shownAt = await page.evaluate(() => (window as unknown as FirstShown).e2eFirstShown);
+    expect(shownAt).toEqual({ [SPLASH]: expect.any(Number), [INTRO]: expect.any(Number) });
+    expect((shownAt[INTRO] ?? 0) - (shownAt[SPLASH] ?? 0)).toBeGreaterThanOrEqual(SPLASH_DELAY_MS - 100);
     await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/intro-screen');
     expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
@@ -80,7 +95,9 @@ describe('the start in the browser', () => {
     await page.getByTestId(UNIT_LIST_PAGE).waitFor();
 
     await page.goBack();
-    await page.waitForTimeout(SPLASH_DELAY_MS);
+    // The app puts its own stack back, and its address with it.
+    await page.waitForURL((url) => url.pathname === '/unit-list-screen');
+    await waitForStillPage(page);
 
     expect(await page.getByTestId(UNIT_LIST_PAGE).isVisible()).toBe(true);
     expect(await stackOf(page)).toEqual([UNIT_LIST]);

@@ -4,6 +4,7 @@ import { startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
@@ -133,6 +134,7 @@ describe('the timeline tab in the browser', () => {
     await page.getByText('No water flow 15').waitFor();
     await waitUntil(() => timelineRequests(HOME_UNIT).length === 2);
     await loadingRow(page).waitFor({ state: 'detached' });
+    await waitForStillPage(page);
 
     expect(timelineRequests(HOME_UNIT).map(({ page: number }) => number)).toEqual(['1', '2']);
     expect(await events(page).count()).toBe(15);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForStillPage } from './wait_for_still_page';
+
 /** The serial numbers of the unit list's cards, top first. */
 export function cardOrder(page: Page): Promise<string[]> {
   return page
@@ -27,18 +29,23 @@ export async function slideOpen(page: Page, serialNumber: string): Promise<void>
 
 const SLIDE_ATTEMPTS = 3;
 
+/** Whether a tap at the middle of `element` lands on it, or on something inside it. */
+function takesTapAtItsMiddle(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && element.contains(hit);
+}
+
 /**
  * Taps one of a card's actions, "Edit" or "Delete", sliding the card open first. A card left open
  * (by the page that an action opened) or one still settling after the list changed may cover its
- * actions after one slide: then it is slid again.
+ * actions after one slide: then, once it stands still, it is slid again.
  */
 export async function tapCardAction(page: Page, serialNumber: string, action: 'Edit' | 'Delete'): Promise<void> {
   const button = page.getByTestId(`unit-item-${serialNumber}`).getByRole('button', { name: action });
   for (let attempt = 1; ; attempt += 1) {
-    const reachable = await button.click({ trial: true, timeout: 500 }).then(
-      () => true,
-      () => false,
-    );
+    await waitForStillPage(page);
+    const reachable = (await button.count()) > 0 && (await button.evaluate(takesTapAtItsMiddle));
     if (reachable) break;
     if (attempt > SLIDE_ATTEMPTS) throw new Error(`The "${action}" action of ${serialNumber} stays covered`);
     await slideOpen(page, serialNumber);

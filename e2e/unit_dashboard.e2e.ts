@@ -36,7 +36,7 @@ describe('the unit dashboard in the browser', () => {
     await notification.click();
     await waitUntil(() => sent().length === 2);
     expect(sent()[1]).toBe(`PATCH /units/${GARDEN_POOL.sn}/alarm/errors {"type":"errors","active":false}`);
-    expect(await notification.isChecked()).toBe(false);
+    await page.getByRole('switch', { name: 'Error notification', checked: false }).waitFor();
 
     await page.getByRole('tab', { name: 'Timeline' }).click();
     await page.getByText('pH required value changed').first().waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 import { startBrowserSession, type BrowserSession } from './browser_session';
+import { turnWheelTo } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
 import { card, cardOrder, tapCardAction } from './unit_cards';
 
@@ -50,8 +51,7 @@ describe('editing a unit in the browser', () => {
     await nickname().fill('Garden pool East');
     await zone().click();
     await page.getByText('Timezones', { exact: true }).waitFor();
-    await page.getByText('Europe/Vilnius', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await turnWheelTo(page.getByTestId('list-picker-wheel'), 'Europe/Vilnius');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Timezones', { exact: true }).waitFor({ state: 'detached' });
     expect(await zone().innerText()).toBe('Europe/Vilnius');

@@ -10,15 +10,20 @@ const HOME = '1000034567';
 const SPARE = '1000045678';
 
 const PHONE = { width: 390, height: 844 };
-/** Longer than the card's 700 ms long press that lifts it. */
-const LIFT_MS = 900;
 
-/** Lifts a card with a long press and drops it `distance` pixels lower. */
+/**
+ * Lifts a card with a long press and drops it `distance` pixels lower. The press lasts until the
+ * card has been lifted, which it shows by growing a little.
+ */
 async function dragDown(page: Page, serialNumber: string, distance: number): Promise<void> {
-  const { x, y } = await centreOf(card(page, serialNumber));
+  const { x, y, width } = await centreOf(card(page, serialNumber));
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(LIFT_MS);
+  const lifted = await card(page, serialNumber).elementHandle();
+  await page.waitForFunction(({ element, resting }) => element !== null && element.getBoundingClientRect().width > resting + 1, {
+    element: lifted,
+    resting: width,
+  });
   for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (distance * step) / 20, { steps: 2 });
   await page.mouse.up();
 }

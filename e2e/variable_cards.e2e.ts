@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
+import { turnWheelTo } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
+import { waitForStillPage } from './wait_for_still_page';
 
 /** Set to a folder to keep a picture of each opened card there, at phone and at tablet size. */
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
-/** The card opens over 300 ms and its arrow turns in 250 ms. */
-const OPENING_MS = 400;
-/** The wheel settles a moment after it was turned. */
-const WHEEL_SETTLE_MS = 500;
 
 describe('the variable cards in the browser', () => {
   let session: BrowserSession;
@@ -35,10 +33,11 @@ describe('the variable cards in the browser', () => {
   async function openCard(name: RegExp, picture: string): Promise<void> {
     await card(name).scrollIntoViewIfNeeded();
     await card(name).click({ position: { x: 40, y: 10 } });
-    await page.waitForTimeout(OPENING_MS);
     expect(await card(name).getAttribute('aria-expanded')).toBe('true');
+    // Scrolled once the card has grown to its open height.
+    await waitForStillPage(page);
     await card(name).scrollIntoViewIfNeeded();
-    await keepPicture(page, picture, { settleMs: 0 });
+    await keepPicture(page, picture);
   }
 
   const sent = () =>
@@ -50,9 +49,8 @@ describe('the variable cards in the browser', () => {
 
     await page.getByRole('button', { name: '7.6', exact: true }).click();
     await page.getByText('pH LIMIT HIGH').waitFor();
-    await page.getByTestId('number-picker-wheel').getByText('7.8', { exact: true }).click();
-    await page.waitForTimeout(WHEEL_SETTLE_MS);
-    await keepPicture(page, 'ph-wheel-phone', { settleMs: 0 });
+    await turnWheelTo(page.getByTestId('number-picker-wheel'), '7.8');
+    await keepPicture(page, 'ph-wheel-phone');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await waitUntil(() => sent().length === 1);
@@ -69,7 +67,7 @@ describe('the variable cards in the browser', () => {
 
     await waitUntil(() => sent().length === 1);
     expect(sent()).toEqual([`PATCH /units/${GARDEN_POOL.sn}/alarm/ph {"type":"ph","active":false}`]);
-    expect(await alarm.isChecked()).toBe(false);
+    await card(PH_CARD).getByRole('switch', { checked: false }).waitFor();
     expect(await card(PH_CARD).getAttribute('aria-expanded')).toBe('true');
   });
 

@@ -2,15 +2,16 @@
 // only the native builds load (the adapters' native forms, the webview, gestures and animations)
 // resolves and compiles on every test run. Needs no device or platform toolchain.
 //
-// The two exports run at once, each in a Metro process with its own temporary folder: they never
-// share a cache file, and neither waits for the other.
+// The two exports run at once, each in a Metro process with its own temporary folder, one of this
+// clone's: they share no cache file with each other or with another clone, and none waits.
 //
 // Usage: node scripts/export_native.js [--outputFile=PATH]
 //   --outputFile writes the result of each bundle as a check for scripts/test_summary.js.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
+
+const { cloneTempDir } = require('./clone_temp_dir');
 
 const projectRoot = path.resolve(__dirname, '..');
 const outputRoot = path.join(projectRoot, 'dist-native');
@@ -29,8 +30,7 @@ function bytecodeBundles(outputDir, platform) {
 
 function exportNative({ platform, name }) {
   const outputDir = path.join(outputRoot, platform);
-  const tmpDir = path.join(os.tmpdir(), `nerilo-native-${platform}`);
-  fs.mkdirSync(tmpDir, { recursive: true });
+  const tmpDir = cloneTempDir(`native-${platform}`);
   fs.rmSync(outputDir, { recursive: true, force: true });
   const started = Date.now();
   return new Promise((resolve) => {

@@ -1,7 +1,10 @@
 // Exports the web build with its build settings baked in (EXPO_PUBLIC_* are inlined at export).
-// No --clear: metro.config.js keys the bundler's cache on those settings.
+// No --clear: metro.config.js keys the bundler's cache on those settings, which lies in a
+// temporary folder of this clone's own.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
+
+const { cloneTempDir } = require('./clone_temp_dir');
 
 /**
  * @param {{ outputDir: string, apiOrigin?: string, extraEnv?: Record<string, string>, quiet?: boolean }} options
@@ -9,7 +12,7 @@ const path = require('node:path');
  *   for the error of a failed export instead of printing it
  */
 function exportWeb({ outputDir, apiOrigin, extraEnv = {}, quiet = false }) {
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extraEnv };
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cloneTempDir('web'), ...extraEnv };
   if (apiOrigin === undefined) delete env.EXPO_PUBLIC_API_ORIGIN;
   else env.EXPO_PUBLIC_API_ORIGIN = apiOrigin;
   const result = spawnSync(

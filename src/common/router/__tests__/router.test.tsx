@@ -96,12 +96,17 @@ describe('route records', () => {
 describe('Router', () => {
   const reports: UiErrorReport[] = [];
   beforeEach(() => {
+    // Page transitions run on timers; held, their ends never land after a test.
+    jest.useFakeTimers();
     reports.length = 0;
     setUiErrorHook((report) => reports.push(report));
     // Some pages here are unit lists, which ask the service locator for their state holder.
     registerUnitListFakes();
   });
-  afterEach(resetUiErrorHook);
+  afterEach(() => {
+    resetUiErrorHook();
+    jest.useRealTimers();
+  });
 
   it('starts on "/" and completes a push with the value the page is closed with', async () => {
     const router = renderApp();
@@ -165,7 +170,8 @@ describe('Router', () => {
       void router.push(new LoginScreenRoute());
     });
 
-    act(() => {
+    // The list starts loading as it opens.
+    await act(async () => {
       void router.pushAndPopUntil(new UnitListScreenRoute(), () => false);
     });
 
@@ -174,12 +180,12 @@ describe('Router', () => {
     await expect(intro).resolves.toBeUndefined();
   });
 
-  it("puts its own stack back when the browser's history brings back pages it has closed", () => {
+  it("puts its own stack back when the browser's history brings back pages it has closed", async () => {
     const router = renderApp();
     act(() => {
       void router.push(new IntroScreenRoute());
     });
-    act(() => {
+    await act(async () => {
       void router.pushAndPopUntil(new UnitListScreenRoute(), () => false);
     });
     const closedStack = {
@@ -198,9 +204,9 @@ describe('Router', () => {
     expect(reports).toEqual([]);
   });
 
-  it('keeps the pages up to the first one the predicate accepts', () => {
+  it('keeps the pages up to the first one the predicate accepts', async () => {
     const router = renderApp();
-    act(() => {
+    await act(async () => {
       void router.push(new IntroScreenRoute());
       void router.push(new LoginScreenRoute());
       void router.pushAndPopUntil(new UnitListScreenRoute(), (page) => page.name === 'IntroScreenRoute');

@@ -16,6 +16,8 @@ import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
 import { injector } from '@/common/di/injector';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
+import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashEvent } from '@/ui/splash/bloc/splash_event';
@@ -35,7 +37,8 @@ function isLanguageTags(languages: readonly string[] | PreferredLanguages): lang
  * the app-wide holders made when a screen first asks for them: the link holder over `links`, and
  * the start-up decision over `users`, told at once to decide. The fake's sign-in answer is
  * pending until the test gives it, so by default the splash screen stays. A test that reaches the
- * sign-in screen without wiring its holder itself finds it over `users` too.
+ * sign-in, registration or password-reset screen without wiring its holder itself finds it over
+ * `users` too.
  */
 export function renderApp(
   languages: readonly string[] | PreferredLanguages = ['en-US'],
@@ -44,6 +47,10 @@ export function renderApp(
 ): Router {
   const router = new Router(navigatorKey());
   if (!injector.isRegistered(SignInFormBloc)) injector.registerFactory(SignInFormBloc, () => new SignInFormBloc(users));
+  if (!injector.isRegistered(ForgotPasswordFormBloc)) injector.registerFactory(ForgotPasswordFormBloc, () => new ForgotPasswordFormBloc(users));
+  if (!injector.isRegistered(RegisterFormBloc)) {
+    injector.registerFactoryParam(RegisterFormBloc, (option: boolean | undefined) => new RegisterFormBloc(users, option));
+  }
   const createLinkCubit = () => {
     const cubit = new PlatformlinkCubit(links);
     cubit.initializeSubscription();

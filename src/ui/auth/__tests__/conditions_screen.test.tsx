@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Constants } from '@/common/constants';
 import { navigatorKey } from '@/common/router/navigator_key';
 import type { Router } from '@/common/router/router';
 import { ConditionsScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
-import { Conditions } from '@/io/models/auth/conditions';
 
 jest.useFakeTimers();
 
@@ -76,11 +74,15 @@ describe('ConditionsScreen', () => {
   });
 
   it("shows the platform's licence document, in English whatever the language, white on the page", () => {
-    const english = Conditions.getConditions(Constants.isAndroid, 'en');
     openTerms(false, ['de-DE']);
 
     expect(screen.getByText('Zurück')).toBeOnTheScreen();
-    expect(documentHtml()).toContain(english);
+    // Jest runs as iOS: the document that names iOS and its store, in 41 paragraphs.
+    const html = documentHtml();
+    expect(html.match(/<p[\s>]/g)).toHaveLength(41);
+    const headings = ['Introduction', 'License', 'Update and upgrade', 'Restrictions', 'Limitation of liability for damages', 'Legal Order and Jurisdiction'];
+    for (const text of ['End User License Agreement', ...headings, 'iOS', 'App Store']) expect(html).toContain(text);
+    expect(html).not.toMatch(/Android|Google Play/);
     expect(documentHtml()).toContain('p { margin: 16px; color: #ffffff; background-color: transparent; }');
     expect(screen.getByText(/^Ich habe die Allgemeinen Geschäftsbedingungen gelesen/)).toBeOnTheScreen();
   });

@@ -10,9 +10,12 @@ import type { Router } from '@/common/router/router';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { ConsumableResponse } from '@/io/entities/response/consumable_response';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
+import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { consumablesOf, FILLING, HEATING } from '@/ui/consumable/testing/consumable_fixtures';
+import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
+import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
 import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 // Page transitions and the gauges' animations run on timers.
@@ -25,6 +28,9 @@ beforeEach(() => {
   repository = new FakeConsumableRepository();
   injector.reset();
   injector.registerFactory(ConsumableListCubit, () => new ConsumableListCubit(repository));
+  // The pages a card opens, their loads left unanswered.
+  injector.registerFactory(ConsumableDetailCubit, () => new ConsumableDetailCubit(repository, new FakeUnitRepository()));
+  injector.registerFactory(ConsumableOtherDetailCubit, () => new ConsumableOtherDetailCubit(repository));
   appState = fakeAppState();
 });
 

@@ -60,11 +60,12 @@ async function openPage(type: string, detail: Either<Failure, Consumable> = righ
   consumables.fetchWeekGraph.answerAtOnce(right(WEEK));
   const router = renderApp();
   let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
+  // The week chart's answer comes while the page waits for its detail.
+  await act(async () => {
     closed = router.push(new ConsumableDetailScreenRoute({ type }));
+    if (type === 'electrode') (await consumables.fetchElectrode.nextCall()).resolve(right(ELECTRODE));
+    else (await consumables.fetchConsumableDetail.nextCall()).resolve(detail);
   });
-  if (type === 'electrode') (await consumables.fetchElectrode.nextCall()).resolve(right(ELECTRODE));
-  else (await consumables.fetchConsumableDetail.nextCall()).resolve(detail);
   await settle();
   return { router, closed };
 }
@@ -185,9 +186,11 @@ describe('before the detail has come', () => {
   async function openBeforeDetail(type: string, firstLoad: 'running' | 'refused'): Promise<void> {
     consumables.fetchWeekGraph.answerAtOnce(right(WEEK));
     const router = renderApp();
-    act(() => void router.push(new ConsumableDetailScreenRoute({ type })));
-    const load = type === 'electrode' ? await consumables.fetchElectrode.nextCall() : await consumables.fetchConsumableDetail.nextCall();
-    if (firstLoad === 'refused') load.resolve(left(REFUSAL));
+    await act(async () => {
+      void router.push(new ConsumableDetailScreenRoute({ type }));
+      const load = type === 'electrode' ? await consumables.fetchElectrode.nextCall() : await consumables.fetchConsumableDetail.nextCall();
+      if (firstLoad === 'refused') load.resolve(left(REFUSAL));
+    });
     await settle();
     if (firstLoad === 'refused') await tap(buttonNamed('OK'));
   }

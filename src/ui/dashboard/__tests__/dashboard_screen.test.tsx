@@ -75,6 +75,8 @@ const tabLabels = () => screen.getAllByRole('tab').map((item) => within(item).ge
 const selectedTabs = () => screen.getAllByRole('tab').flatMap((item, index) => ((item.props.accessibilityState?.selected ?? item.props['aria-selected']) === true ? [tabLabels()[index]] : []));
 /** As the platform does: the listener added last first, until one takes the press. */
 const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler() === true));
+/** Lets a unit list that has just been shown start its load, which it does a moment later. */
+const settle = () => act(async () => undefined);
 
 describe('DashboardScreen', () => {
   it('shows the product line, the type capitalised, the nickname and the serial number under "List"', () => {
@@ -175,9 +177,10 @@ describe('DashboardScreen', () => {
     it.each([
       ['the arrow', () => fireEvent.press(screen.getByRole('button', { name: 'List' }))],
       ['the system’s back button', pressBack],
-    ])('pops to the nearest unit list below with %s', (_name, goBack) => {
+    ])('pops to the nearest unit list below with %s', async (_name, goBack) => {
       const router = renderApp();
       open(router, new UnitListScreenRoute(), new IntroScreenRoute(), new DashboardScreenRoute(GARDEN_POOL));
+      await settle();
 
       goBack();
 
@@ -187,21 +190,23 @@ describe('DashboardScreen', () => {
     it.each([
       ['the arrow', () => fireEvent.press(screen.getByRole('button', { name: 'List' }))],
       ['the system’s back button', pressBack],
-    ])('replaces a dashboard without a unit list below by a unit list without unit id, with %s', (_name, goBack) => {
+    ])('replaces a dashboard without a unit list below by a unit list without unit id, with %s', async (_name, goBack) => {
       const router = renderApp();
       act(() => {
         void router.pushAndPopUntil(new DashboardScreenRoute(GARDEN_POOL), () => false);
       });
 
       goBack();
+      await settle();
 
       expect(stackNames()).toEqual(['UnitListScreenRoute']);
       expect(topUnitId(router)).toBeUndefined();
     });
 
-    it('leaves the system’s back button to a page above the dashboard', () => {
+    it('leaves the system’s back button to a page above the dashboard', async () => {
       const router = renderApp();
       open(router, new UnitListScreenRoute(), new DashboardScreenRoute(GARDEN_POOL), new IntroScreenRoute());
+      await settle();
 
       pressBack();
 
@@ -209,7 +214,7 @@ describe('DashboardScreen', () => {
     });
   });
 
-  it('takes a link that no unit list below takes on any tab, and keeps doing so across tab changes', () => {
+  it('takes a link that no unit list below takes on any tab, and keeps doing so across tab changes', async () => {
     const links = new RecordingIncomingLinks();
     const router = renderApp(['en-US'], links);
     act(() => {
@@ -219,6 +224,7 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByText('Actual'));
 
     act(() => links.deliver('nerilo://open?unitId=1000023456'));
+    await settle();
 
     expect(stackNames()).toEqual(['UnitListScreenRoute']);
     expect(topUnitId(router)).toBe('1000023456');

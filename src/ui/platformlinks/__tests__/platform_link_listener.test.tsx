@@ -13,6 +13,9 @@ import { createPlatformlinkCubit } from '@/ui/platformlinks/platformlink_slot';
 import { useIncomingUnitLink } from '@/ui/platformlinks/use_incoming_unit_link';
 import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
+// Page transitions run on timers; held, their ends never land after a test.
+jest.useFakeTimers();
+
 /** Stands in for the unit list: it takes the links that name a unit. */
 function LinkTakingList({ taken }: { taken: string[] }) {
   useIncomingUnitLink((unitId) => taken.push(unitId));
@@ -51,11 +54,12 @@ describe('PlatformLinkListener', () => {
     expect(screen.getByText('dashboard tab')).toBeTruthy();
   });
 
-  it('replaces the whole stack by a unit list with the link’s unit when no list below takes it', () => {
+  it('replaces the whole stack by a unit list with the link’s unit when no list below takes it', async () => {
     const router = renderApp(['en-US'], links);
     void pushPage(router, <DashboardTab />);
 
-    act(() => links.deliver('nerilo://open?unitId=1000023456'));
+    // The list starts loading as it opens.
+    await act(async () => links.deliver('nerilo://open?unitId=1000023456'));
 
     expect(stackNames()).toEqual(['UnitListScreenRoute']);
     expect(topUnitId(router)).toBe('1000023456');

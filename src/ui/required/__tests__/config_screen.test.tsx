@@ -7,7 +7,6 @@ import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { setStateErrorSink } from '@/common/state/state_error_reporter';
-import { themeData } from '@/common/theme/theme_data';
 import { Backwash } from '@/io/entities/response/backwash';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { Required } from '@/io/entities/response/required';
@@ -69,7 +68,8 @@ describe('the config tab on the sample units', () => {
     expect(textsOf('filtration-time-row-2')).toEqual(['Time day2', '15:00', '17:00']);
     expect(textsOf('pump-speed-row')).toEqual(['Between periods\n(no dose)', 'Speed 1']);
     expect(screen.getByText('Speed 1')).toHaveStyle({ fontSize: 16, fontWeight: 'bold' });
-    expect(screen.getByText('Required values')).toHaveStyle(themeData.textTheme.headline4);
+    // The theme's fourth headline.
+    expect(screen.getByText('Required values')).toHaveStyle({ color: '#ffffff', fontSize: 25, fontWeight: '300', letterSpacing: 1.4 });
     expect(textsOf('required-item-ph')).toEqual(['pH', '7.2', '']);
     expect(textsOf('required-item-rx')).toEqual(['Redox', '700', 'mV']);
     expect(textsOf('required-item-salinity')).toEqual(['Salinity', '4.5', 'g/l']);

@@ -14,11 +14,11 @@ import { UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { UnitResponse } from '@/io/entities/response/unit_response';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
+import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { RouterOption } from '@/ui/unitlist/bloc/router_option';
 import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { registerUnitListFakes, type UnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
-import { PUSH_SET_UP_DELAY_MS } from '@/ui/unitlist/widgets/use_push_set_up';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();
@@ -56,8 +56,10 @@ function setUp(options: { readonly scripted?: boolean } = {}): Fixture {
       ? new ScriptedUnitListBloc(unitRepository, userRepository)
       : new UnitListBloc(unitRepository, userRepository),
   );
-  // The dashboard that a card opens loads its first tab; that answer never comes.
+  // The dashboard that a card opens loads its first tab; that answer never comes. The edit page
+  // loads nothing until it saves.
   injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(units));
+  injector.registerFactory(UnitEditCubit, () => new UnitEditCubit(units));
   const links = new RecordingIncomingLinks();
   units.fetchUnits.answerAtOnce(right(SAMPLE));
   units.saveUnitData.answerAtOnce(undefined);
@@ -414,7 +416,7 @@ describe('push messages and the return to the foreground', () => {
     await openList(fixture);
     fixture.units.fetchUnit.answerAtOnce(right(HOME));
 
-    act(() => jest.advanceTimersByTime(PUSH_SET_UP_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(999));
     expect(fixture.messaging.configureCalls).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect([fixture.messaging.initCalls, fixture.messaging.configureCalls]).toEqual([1, 1]);
@@ -430,7 +432,7 @@ describe('push messages and the return to the foreground', () => {
   it('ignores an opened message that names no unit', async () => {
     const fixture = setUp();
     await openList(fixture);
-    act(() => jest.advanceTimersByTime(PUSH_SET_UP_DELAY_MS));
+    act(() => jest.advanceTimersByTime(1000));
 
     fixture.messaging.open({ data: { unit: '1000034567' } });
     await settle(fixture);

@@ -8,7 +8,7 @@ import type { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListEvent } from '@/ui/unitlist/bloc/unit_list_event';
 
 /** The push set-up waits this long after the list appears, so the list loads first. */
-export const PUSH_SET_UP_DELAY_MS = 1000;
+const PUSH_SET_UP_DELAY_MS = 1000;
 
 /**
  * Sets push messaging up a second after the list appears: an opened message about a unit then

@@ -95,6 +95,7 @@ describe('RegisterFormBloc', () => {
   it.each([
     ['an empty confirmation', { confirm: '' }],
     ['a confirmation one character off', { confirm: 'Chlorine-8' }],
+    ['a confirmation with a blank more', { confirm: ' Chlorine-7' }],
     ['an invalid e-mail', { email: 'new.owner@pool' }],
     ['an empty password and confirmation', { password: '', confirm: '' }],
   ])('answers %s with "passwords not matching" and sends nothing', async (_, fields) => {

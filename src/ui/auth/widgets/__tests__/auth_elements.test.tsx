@@ -4,18 +4,12 @@ import { Text } from 'react-native';
 import Checked from '@assets/icons/checked.svg';
 import Unchecked from '@assets/icons/unchecked.svg';
 import { english } from '@/common/languages/english';
-import { german } from '@/common/languages/german';
 import { inLanguage } from '@/common/localization/testing/in_language';
 import { CenteredText } from '@/ui/auth/widgets/centered_text';
 import { Checkbox } from '@/ui/auth/widgets/checkbox';
 import { ClickableTextToWebView } from '@/ui/auth/widgets/clickable_text_to_web_view';
 import { TermsAndConditionCheckbox } from '@/ui/auth/widgets/terms_and_condition_checkbox';
 import { TermsAndConditionsText } from '@/ui/auth/widgets/terms_and_conditions_text';
-
-const languages = [
-  ['en-US', english],
-  ['de-DE', german],
-] as const;
 
 describe('ClickableTextToWebView', () => {
   const sentence = english.auth.forgotYourPassword;
@@ -43,10 +37,13 @@ describe('ClickableTextToWebView', () => {
 });
 
 describe('TermsAndConditionsText', () => {
-  it.each(languages)('in %s shows the terms sentence centred at size 16 with 40 at either side', (language, texts) => {
+  it.each([
+    ['en-US', 'I read terms and conditions and understood the text:'],
+    ['de-DE', 'Ich habe die Allgemeinen Geschäftsbedingungen gelesen und den Text verstanden:'],
+  ])('in %s shows the terms sentence centred at size 16 with 40 at either side', (language, sentence) => {
     render(inLanguage(<TermsAndConditionsText />, language));
 
-    expect(screen.getByText(texts.auth.iReadTermsConditionsUnderstood)).toHaveStyle({
+    expect(screen.getByText(sentence)).toHaveStyle({
       fontSize: 16,
       textAlign: 'center',
       marginHorizontal: 40,

@@ -263,8 +263,12 @@ describe('a question whose confirm button sends a request', () => {
     const { request, complete } = slowRequest();
     const dialog = show(() => dialogs.showRequestActionDialog(refillTexts, request, new FailureGate()));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Refill' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Refill' }));
+    // Both taps land before the button is drawn disabled, as a quick double tap does.
+    const confirm = screen.getByRole('button', { name: 'Refill' });
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await act(async () => undefined);
 
     expect(request).toHaveBeenCalledTimes(1);

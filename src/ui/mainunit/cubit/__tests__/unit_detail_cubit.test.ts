@@ -190,6 +190,8 @@ describe('UnitDetailCubit', () => {
       ['raising the maximum above the reading clears the mark', { maxValue: 8 }, 'ph 7.2 on 6.8..8'],
       ['lowering the maximum below the reading sets it', { maxValue: 7 }, 'ph 7.2 on 6.8..7 !'],
       ['raising the minimum above the reading sets it', { minValue: 7.3 }, 'ph 7.2 on 7.3..7.6 !'],
+      ['a maximum equal to the reading clears it', { maxValue: 7.2 }, 'ph 7.2 on 6.8..7.2'],
+      ['a minimum equal to the reading clears it', { minValue: 7.2 }, 'ph 7.2 on 7.2..7.6'],
     ])('%s at once', async (_name, limits, shown) => {
       const { cubit } = await loaded(unitDetail({ variables: [variable({ ...PH, hasError: true })] }));
 
@@ -217,6 +219,15 @@ describe('UnitDetailCubit', () => {
       call.resolve(right(new AlarmRequest({ type: 'electrodePower', minValue: 8, maxValue: 20 })));
       await edit;
       expect(summary(cubit.state)).toContain('electrodePower undefined ≥8');
+    });
+
+    it('keeps the electrolyzer’s lower limit when the answer gives only a maximum', async () => {
+      const { units, cubit } = await loaded();
+      units.putUnitVariable.answerAtOnce(right(new AlarmRequest({ type: 'electrodePower', maxValue: 20 })));
+
+      await cubit.editUnitVariable('electrodePower', undefined, { maxValue: 20 });
+
+      expect(summary(cubit.state)).toContain('electrodePower undefined ≥5');
     });
 
     it.each([

@@ -8,7 +8,6 @@ import {
   dialShapes,
   getRectanglePath,
   getTrianglePath,
-  MARKER_REACH,
   runColor,
 } from '@/ui/required/widgets/dial_geometry';
 import { countPerDay, minutesAsHoursMinutes } from '@/ui/required/widgets/filtration_span';
@@ -19,6 +18,8 @@ const GREEN = '#4cd964';
 /** The painting's side in these tests, and its centre. */
 const SIZE = 300;
 const C = SIZE / 2;
+/** Paths write their points to a thousandth. */
+const ROUNDING = 0.001;
 /** The dial turns degrees into radians by 0.017453, a hair short of π / 180. */
 const DIAL_DEGREE = (0.017453 * 180) / Math.PI;
 
@@ -103,11 +104,13 @@ describe('markers', () => {
     });
   });
 
-  test.each([0, 3.5, 8, 11.75, 17, 23.5, 24])('at the hour position %d lie wholly outside the face, within the margin', (position) => {
+  // A marker stands 12 beyond the face; the triangle's tip reaches 12 further out, farther than
+  // any corner of the square.
+  test.each([0, 3.5, 8, 11.75, 17, 23.5, 24])('at the hour position %d lie wholly outside the face, at most 24 beyond it', (position) => {
     for (const path of [getTrianglePath(SIZE, position), getRectanglePath(SIZE, position)]) {
       for (const distance of corners(path)) {
         expect(distance).toBeGreaterThan(C);
-        expect(distance).toBeLessThanOrEqual(C + MARKER_REACH);
+        expect(distance).toBeLessThanOrEqual(C + 24 + ROUNDING);
       }
     }
   });
@@ -179,7 +182,8 @@ test.each([
   ['a phone held across', { width: 844, height: 390 }, 0.38 * 390, 0.14 * 844],
   ['a tablet', { width: 1024, height: 1366 }, 0.38 * 1366, 0.14 * 1024],
   ['a tablet held across', { width: 1366, height: 1024 }, 0.38 * 1024, 0.05 * 1366],
-  ['a narrow phone, where the markers must still fit', { width: 320, height: 800 }, 320 - 2 * MARKER_REACH, 0.14 * 320],
+  // 26 at either side: a marker's place, 12 out, and its farthest corner from there, 13.4 (the square's).
+  ['a narrow phone, where the markers must still fit', { width: 320, height: 800 }, 320 - 2 * 26, 0.14 * 320],
 ])('on %s the face is %d square and its texts start %d below its top', (_, window, side, top) => {
   expect(dialSide(window)).toBeCloseTo(side, 5);
   expect(dialTextTop(window)).toBeCloseTo(top, 5);

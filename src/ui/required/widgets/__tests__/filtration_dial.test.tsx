@@ -9,7 +9,6 @@ import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred
 import { createNavigatorKey, Router } from '@/common/router/router';
 import { RouterContext } from '@/common/router/router_context';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
-import { themeData } from '@/common/theme/theme_data';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';
 import { RequiredResponse } from '@/io/entities/response/required_response';
 import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
@@ -38,7 +37,8 @@ const paths = (testID: string) => screen.UNSAFE_queryAllByType(Path).filter((pat
 it('shows the garden pool’s day: two windows with their markers, both runs orange, 03:15 today and 06:00 required', () => {
   renderDial(gardenPool);
 
-  expect(screen.getByText('Filtration time')).toHaveStyle(themeData.textTheme.headlineLarge);
+  // The theme's large headline.
+  expect(screen.getByText('Filtration time')).toHaveStyle({ fontSize: 32, fontWeight: '400', lineHeight: 40 });
   expect(paths('dial-window')).toHaveLength(2);
   expect(paths('dial-start-marker').map((marker) => marker.props.fill)).toEqual(['#4cd964', '#4cd964']);
   expect(paths('dial-stop-marker').map((marker) => marker.props.fill)).toEqual(['#f43357', '#f43357']);

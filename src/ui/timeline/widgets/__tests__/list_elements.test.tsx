@@ -1,8 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { english } from '@/common/languages/english';
-import { german } from '@/common/languages/german';
 import { inLanguage } from '@/common/localization/testing/in_language';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { ColumnWithPadding } from '@/ui/timeline/widgets/column_with_padding';
@@ -51,14 +49,14 @@ describe('ScrollEmptView', () => {
 
   it('on a German device reads the German notice', () => {
     renderPullable(0.6, undefined, 'de-DE');
-    expect(screen.getByText(german.timeline.noDataAvailableYet)).toBeOnTheScreen();
+    expect(screen.getByText('Aktuell keine Daten verfügbar')).toBeOnTheScreen();
   });
 });
 
 describe('EmptyView', () => {
   it.each([
-    ['en-US', english.timeline.noDataAvailableYet],
-    ['de-DE', german.timeline.noDataAvailableYet],
+    ['en-US', 'No data available yet.'],
+    ['de-DE', 'Aktuell keine Daten verfügbar'],
   ])('in %s fills its space with the notice centred, and offers nothing to pull', (language, notice) => {
     const onRefresh = jest.fn(async () => undefined);
     render(
