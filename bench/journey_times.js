@@ -4,12 +4,11 @@
 // the list and the unit opened again. Each tap is timed in the page, from its release to the frame
 // that first shows what it opens. Two more contexts, signed in to an account with many units,
 // scroll the unit list and a long timeline at a steady speed and keep each frame's time.
-const net = require('node:net');
-
 const { DEMO_ACCOUNT, DEMO_UNITS } = require('../fake_cloud/sample_data');
 const { startFakeCloud } = require('../fake_cloud/start_fake_cloud');
 const { launchChromium } = require('../scripts/chromium');
 const { exportWeb } = require('../scripts/export_web');
+const { reserveFreePortPair } = require('../scripts/reserve_free_port_pair');
 const { seedJourneyData } = require('./journey_data');
 const { installJourneyProbe } = require('./journey_probe');
 
@@ -138,26 +137,23 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** A port on loopback that nothing listens on now. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /**
- * Exports the web build against a fake cloud on a free loopback port, which then serves it with
+ * Exports the web build against a fake cloud on a free loopback port, reserved as the browser
+ * tests reserve theirs so that other runs on the machine keep off it, which then serves it with
  * the sample data and a many-unit account, and runs the journeys and the scrolls there.
  * @param {{ distDir: string, runs: number }} settings where the export goes, the journeys to run
  * @returns the median of each tap time, and the frame figures of each scroll
  */
 async function measureJourney({ distDir, runs }) {
-  const port = await freePort();
+  const { port, release } = await reserveFreePortPair();
+  try {
+    return await journeyOn(port, distDir, runs);
+  } finally {
+    release();
+  }
+}
+
+async function journeyOn(port, distDir, runs) {
   exportWeb({ outputDir: distDir, apiOrigin: `http://127.0.0.1:${port}`, quiet: true });
   const { server, accounts, units } = await startFakeCloud({ port, webRoot: distDir });
   const listData = seedJourneyData(accounts, units, { unitCount: LIST_UNITS, timelineLength: TIMELINE_EVENTS });
