@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 
 /**
  * The root every gesture of the app is recognised under: the native gesture handlers need it. The

@@ -1,5 +1,5 @@
 import { Constants } from '@/common/constants';
-import { loadMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { loadMotionKit } from '@/common/platform/motion/use_motion_kit';
 import { loadPickerDialogViews } from '@/ui/common/pickers/lazy_picker_dialog_views';
 import { loadToastEntry } from '@/ui/toast/use_toast_entry';
 import { routeTable } from './route_table';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 import { swipeDismisses, SWIPE_RELEASE_MS } from './toast_swipe';
 import type { ToastSlideController } from './toast_slide_controller';
 import type { TovRoute } from './tov_route';

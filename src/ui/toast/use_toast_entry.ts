@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { lazyModule } from '@/common/lazy_module';
 import { log } from '@/common/platform/log';
-import { loadMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { loadMotionKit } from '@/common/platform/motion/use_motion_kit';
 import type { ToastEntry } from './toast_entry';
 
 const toastEntry = lazyModule(() => Promise.all([import('./toast_entry'), loadMotionKit()]).then(([module]) => module.ToastEntry));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import type { UnitResponse } from '@/io/entities/response/unit_response';
-import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { CARD_SETTLE_MS, UNIT_LIST_ANIMATION_MS } from './unit_list_timing';

@@ -8,7 +8,7 @@ import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 import { PlatformSvg } from '@/common/platform_svg_asset';
 import { AppText } from '@/ui/common/app_text';
-import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 import ErrorOrange from '@assets/icons/error_orange.svg';
 import UnitDetail from '@assets/icons/unit_detail.svg';
 import { OfflineBadge } from './offline_badge';

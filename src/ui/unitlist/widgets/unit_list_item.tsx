@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
-import { useMotionKit } from '@/ui/common/motion/use_motion_kit';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 import { UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitItemWidget } from './unit_item_widget';
 import { UnitSwipeActions } from './unit_swipe_actions';

@@ -4,7 +4,7 @@ import { Dimensions, RefreshControl, ScrollView, Text, View } from 'react-native
 import { inLanguage } from '@/common/localization/testing/in_language';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { ColumnWithPadding } from '@/ui/timeline/widgets/column_with_padding';
-import { DividerLine } from '@/ui/timeline/widgets/divider_line';
+import { DividerLine } from '@/ui/common/divider_line';
 import { EmptyView } from '@/ui/timeline/widgets/empty_view';
 import { HorizontalPadding } from '@/ui/timeline/widgets/horizontal_padding';
 import { ScrollEmptView } from '@/ui/timeline/widgets/scroll_empt_view';

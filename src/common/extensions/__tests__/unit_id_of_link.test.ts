@@ -1,4 +1,4 @@
-import { unitIdOfLink } from '@/ui/platformlinks/unit_id_of_link';
+import { unitIdOfLink } from '@/common/extensions/unit_id_of_link';
 
 describe('unitIdOfLink', () => {
   it.each<[string, string, string | undefined]>([

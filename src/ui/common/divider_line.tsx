@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HorizontalPadding } from './horizontal_padding';
+import { HorizontalPadding } from '@/ui/timeline/widgets/horizontal_padding';
 
 const STRIP_HEIGHT = 1;
 const LINE_COLOR = '#ffffff';

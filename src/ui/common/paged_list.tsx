@@ -12,7 +12,7 @@ import {
 import { PAGE_SIZE } from '@/io/repositories/page_size';
 import { BottomLoader } from '@/ui/common/bottom_loader';
 import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
-import { DividerLine } from './divider_line';
+import { DividerLine } from '@/ui/common/divider_line';
 
 /** How near the greatest offset counts as the very end: scrolled offsets come in fractions on the web. */
 const END_TOLERANCE = 1;
