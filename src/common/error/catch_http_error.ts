@@ -33,7 +33,9 @@ export function catchHttpError(error: RequestError): Failure {
       return Failure.setPasswordRequired();
     case STATUS_GATEWAY_TIMEOUT:
       return Failure.improvementsComming({ count: 0 });
+    default: {
+      const body = serverErrorOf(error.response?.data);
+      return body === undefined ? Failure.serverError() : Failure.serverError({ title: body.error, message: body.message });
+    }
   }
-  const body = serverErrorOf(error.response?.data);
-  return body === undefined ? Failure.serverError() : Failure.serverError({ title: body.error, message: body.message });
 }

@@ -4,7 +4,7 @@ import {
   ConsumableDetailScreenRouteArgs,
   ConsumableOtherScreenRouteArgs,
   DashboardScreenRouteArgs,
-  RegisterPasswordScreenRouteArgs,
+  type RegisterPasswordScreenRouteArgs,
   UnitEditScreenRouteArgs,
   UnitListScreenRouteArgs,
 } from './route_args';

@@ -44,7 +44,9 @@ describe('HtmlDocumentView', () => {
 
   it('takes the height the page reports, and ignores a report that is no height', () => {
     const view = showDocument();
-    const report = (data: string) => act(() => view.props.onMessage({ nativeEvent: { data } }));
+    const report = (data: string) => act(() => {
+      view.props.onMessage({ nativeEvent: { data } });
+    });
 
     report('1234');
     expect(StyleSheet.flatten(screen.getByTestId('document').props.style).height).toBe(1234);

@@ -91,7 +91,9 @@ describe('RefreshListView', () => {
     expect(refreshControl().props).toMatchObject({ refreshing: false, colors: ['#4bd3ff'], tintColor: '#4bd3ff' });
     expect(screen.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator).toBe(true);
 
-    act(() => refreshControl().props.onRefresh());
+    act(() => {
+      refreshControl().props.onRefresh();
+    });
 
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(refreshControl().props.refreshing).toBe(true);

@@ -102,7 +102,9 @@ describe('the list', () => {
   it('reloads on a pull and spins until the answer', async () => {
     await openTab();
 
-    act(() => refreshControl().props.onRefresh());
+    act(() => {
+      refreshControl().props.onRefresh();
+    });
     const reload = await repository.fetchConsumables.callAt(1);
     expect(refreshControl().props.refreshing).toBe(true);
 

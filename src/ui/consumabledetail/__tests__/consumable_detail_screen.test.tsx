@@ -371,7 +371,9 @@ describe('leaving and reloading', () => {
     await openPage('flocculant');
     consumables.fetchConsumableDetail.answerAtOnce(right(FLOC));
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await settle();
     appState.resume();
     await settle();

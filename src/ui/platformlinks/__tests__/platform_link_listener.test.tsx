@@ -92,7 +92,9 @@ describe('PlatformLinkListener', () => {
     const router = renderApp(['en-US'], links);
     const taken: string[] = [];
     void pushPage(router, <LinkTakingList taken={taken} />);
-    act(() => router.pop());
+    act(() => {
+      router.pop();
+    });
     act(() => links.deliver('nerilo://open?unitId=1000023456'));
 
     void pushPage(router, <DashboardTab />);

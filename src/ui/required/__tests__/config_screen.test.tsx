@@ -187,7 +187,9 @@ describe('loading', () => {
     expect(spinner()).toBeNull();
     expect(screen.getByText('OFF')).toBeOnTheScreen();
 
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(spinner()).toBeNull();
     await act(async () => (await repository.fetchRequired.nextCall()).resolve(right(sampleDay('gardenPool'))));

@@ -140,7 +140,9 @@ describe('RequiredDetailScreen', () => {
     fireEvent(list(), 'contentSizeChange', 390, 460);
     await answer(filtrationPage(0, 6, 2));
 
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
     expect(screen.getByTestId('platform-loading-indicator')).toBeOnTheScreen();
     await answer(filtrationPage(15));
 
@@ -156,7 +158,9 @@ describe('RequiredDetailScreen', () => {
 
     const router = openHistory();
     await answer(left(Failure.serverError({ title: 'Unit offline' })));
-    act(() => router.pop());
+    act(() => {
+      router.pop();
+    });
 
     expect(screen.queryByText('No data available yet.')).toBeNull();
     expect(list().props.refreshControl).toBeDefined();

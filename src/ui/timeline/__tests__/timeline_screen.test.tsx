@@ -181,7 +181,9 @@ describe('TimelineScreen', () => {
     await answer(timelinePage(0));
     expect(screen.getByText('No data available yet.')).toBeOnTheScreen();
     const emptyList = screen.UNSAFE_getByType(ScrollView);
-    act(() => emptyList.props.refreshControl.props.onRefresh());
+    act(() => {
+      emptyList.props.refreshControl.props.onRefresh();
+    });
     await answer(left(Failure.noInternetConnection()));
 
     expect(screen.getByText('Internet connection')).toBeOnTheScreen();

@@ -17,7 +17,7 @@ import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { RouterOption } from '@/ui/unitlist/bloc/router_option';
-import { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
+import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { registerUnitListFakes, type UnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
@@ -253,12 +253,16 @@ describe('opening, editing and deleting a unit', () => {
     const slide = screen.UNSAFE_getAllByType(ReanimatedSwipeable)[0];
     if (slide === undefined) throw new Error('no sliding card');
 
-    act(() => slide.props.onSwipeableOpenStartDrag('left'));
+    act(() => {
+      slide.props.onSwipeableOpenStartDrag('left');
+    });
     fireEvent.press(screen.getByTestId('unit-card-1000012345'));
     await settle(fixture);
     expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute']);
 
-    act(() => slide.props.onSwipeableClose('right'));
+    act(() => {
+      slide.props.onSwipeableClose('right');
+    });
     fireEvent.press(screen.getByTestId('unit-card-1000012345'));
     await settle(fixture);
     expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute']);

@@ -3,7 +3,7 @@ import { Failure, ImprovementsComming } from '@/common/error/failure';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { ForgotPasswordFormEvent } from '@/ui/auth/bloc/forgot_password_form_event';
-import { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
+import type { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
 
 const EMAIL = 'owner@pool.example';
 

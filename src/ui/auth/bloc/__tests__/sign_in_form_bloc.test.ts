@@ -1,5 +1,5 @@
 import { left, right } from '@/common/either';
-import { EventRetry } from '@/common/error/fun_or_event';
+import type { EventRetry } from '@/common/error/fun_or_event';
 import { Failure, ImprovementsComming } from '@/common/error/failure';
 import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';

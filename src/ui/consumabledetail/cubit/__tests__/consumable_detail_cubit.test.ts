@@ -10,7 +10,7 @@ import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consuma
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { canister, ELECTRODE, FLOCCULANT } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
-import { ConsumableDetailState } from '@/ui/consumabledetail/cubit/consumable_detail_state';
+import type { ConsumableDetailState } from '@/ui/consumabledetail/cubit/consumable_detail_state';
 
 const WEEK = new ChartResponse({ data: [new ChartData({ label: '2024-06-10T00:00:00Z', value: 50 })], totalDose: 50 });
 const NO_INTERNET = Failure.noInternetConnection();

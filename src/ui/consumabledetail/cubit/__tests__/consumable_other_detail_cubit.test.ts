@@ -5,7 +5,7 @@ import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { counters } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
-import { ConsumableOtherDetailState } from '@/ui/consumabledetail/cubit/consumable_other_detail_state';
+import type { ConsumableOtherDetailState } from '@/ui/consumabledetail/cubit/consumable_other_detail_state';
 
 const RESET_AT = '2024-06-12T07:45:00Z';
 const NO_INTERNET = Failure.noInternetConnection();

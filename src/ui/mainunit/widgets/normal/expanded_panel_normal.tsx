@@ -54,7 +54,7 @@ function AlarmValuePicker({ variable, editUnitVariable }: PanelProps) {
   const decimals = limitDecimals(variable.type);
 
   const openWheel = (wheel: AlarmLimitWheel, side: string, current: number | undefined, send: (value: number) => void) =>
-    dialogs.rangeValuePicker(
+    void dialogs.rangeValuePicker(
       wheel.max,
       (value) => {
         if (wheel.hasValues && value !== current) send(value);

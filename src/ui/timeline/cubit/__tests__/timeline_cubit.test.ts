@@ -5,7 +5,7 @@ import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_
 import { timelinePage } from '@/io/repositories/testing/paged_answers';
 import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { getStringFilter } from '@/ui/timeline/cubit/get_string_filter';
-import { TimelineState } from '@/ui/timeline/cubit/timeline_state';
+import type { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 
 /** A state in one line: the first and last event, then whatever else it carries. */
 function summary(state: TimelineState): string {
