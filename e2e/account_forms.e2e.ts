@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 
 /** A small phone: the forms scroll on it. */
 const SMALL_PHONE = { width: 320, height: 480 };
@@ -67,16 +67,9 @@ const scrollViewOf = (element: Locator) =>
   });
 
 describe('the account forms in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   async function openForm(form: AccountForm): Promise<Page> {
-    session.consoleErrors.length = 0;
     const page = await session.open('/');
     await page.setViewportSize(SMALL_PHONE);
     await page.getByTestId('intro-page').waitFor();
@@ -107,7 +100,6 @@ describe('the account forms in the browser', () => {
         [ADDRESS, ADDRESS, true],
       ]);
       expect(session.server.requests).toEqual([]);
-      expect(session.consoleErrors).toEqual([]);
       await page.close();
     },
   );
@@ -125,7 +117,6 @@ describe('the account forms in the browser', () => {
       await acceptTerms(page);
 
       await page.waitForFunction((element) => element.scrollTop === 0, scrollView);
-      expect(session.consoleErrors).toEqual([]);
       await page.close();
     },
   );

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
-import { Failure } from '@/common/error/failure';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 
-type BrowserTestHooks = {
-  unitRepository(): { fetchUnits(): Promise<{ kind: 'left' | 'right'; value: { toString(): string } }> };
-};
+/** The text form of the failure serverError without title and message. */
+const SERVER_ERROR_WITHOUT_TEXTS = 'Failure.serverError(title: null, message: null)';
 
 /** A valid page of units, as the server writes it. */
 const UNIT_PAGE =
@@ -14,12 +12,11 @@ const UNIT_PAGE =
   '"metadata":{"page":1,"perPage":15,"totalCount":1}}';
 
 describe('answers of the cloud API in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let elsewhere: FakeCloudServer;
   let page: Page;
 
   beforeAll(async () => {
-    session = await startBrowserSession();
     // Another origin: the same host on the next port.
     elsewhere = new FakeCloudServer();
     elsewhere.route('GET', '/units', () => ({ status: 200, rawBody: UNIT_PAGE }));
@@ -37,7 +34,7 @@ describe('answers of the cloud API in the browser', () => {
   function fetchUnits(): Promise<string> {
     // Written without async: the test's own transform would leave its helpers out of the page.
     return page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+      const hooks = globalThis.neriloBrowserTest;
       return hooks
         .unitRepository()
         .fetchUnits()
@@ -53,7 +50,7 @@ describe('answers of the cloud API in the browser', () => {
       const headers = { location: `${elsewhere.origin}/api/v1/units`, 'cache-control': 'no-store' };
       session.server.script('GET', '/units', { status, headers });
 
-      expect(await fetchUnits()).toBe(Failure.serverError().toString());
+      expect(await fetchUnits()).toBe(SERVER_ERROR_WITHOUT_TEXTS);
       expect(session.server.requestsTo('GET', '/units')).toHaveLength(1);
       expect(elsewhere.requests).toEqual([]);
     },
@@ -62,13 +59,12 @@ describe('answers of the cloud API in the browser', () => {
   it('fails a page of units sent as an HTML page as serverError without texts', async () => {
     session.server.script('GET', '/units', { status: 200, rawBody: UNIT_PAGE, headers: { 'content-type': 'text/html' } });
 
-    expect(await fetchUnits()).toBe(Failure.serverError().toString());
+    expect(await fetchUnits()).toBe(SERVER_ERROR_WITHOUT_TEXTS);
   });
 
   it('reads the same page sent as JSON', async () => {
     session.server.script('GET', '/units', { status: 200, rawBody: UNIT_PAGE });
 
     expect(await fetchUnits()).toBe('units');
-    expect(session.consoleErrors).toEqual([]);
   });
 });

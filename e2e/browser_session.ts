@@ -82,3 +82,36 @@ export async function startBrowserSession(): Promise<BrowserSession> {
     },
   };
 }
+
+/**
+ * The browser session of a suite (`describe`): started before its first test and closed after its
+ * last. A console error that a test leaves fails it: a test that expects one takes it out of
+ * `consoleErrors` (`splice(0)`).
+ */
+export function browserSessionForSuite(): BrowserSession {
+  let started: BrowserSession | undefined;
+  const session = (): BrowserSession => {
+    if (started === undefined) throw new Error('The browser session starts before the suite\'s first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startBrowserSession();
+  });
+  afterEach(() => {
+    if (started !== undefined) expect(started.consoleErrors.splice(0)).toEqual([]);
+  });
+  afterAll(() => started?.close());
+  return {
+    get server() {
+      return session().server;
+    },
+    get browser() {
+      return session().browser;
+    },
+    get consoleErrors() {
+      return session().consoleErrors;
+    },
+    open: (path, options) => session().open(path, options),
+    close: () => session().close(),
+  };
+}

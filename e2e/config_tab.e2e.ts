@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, INDOOR_POOL, isDashboardRequest, openDashboard, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
@@ -22,13 +22,7 @@ const inside = (inner: Box, outer: Box): boolean =>
   inner.y + inner.height <= outer.y + outer.height;
 
 describe('the config tab in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   const sent = () => session.server.requests.filter(isDashboardRequest).map((request) => `${request.method} ${request.path}`);
 
@@ -73,7 +67,6 @@ describe('the config tab in the browser', () => {
       expect(inside(await boxOf(page.getByText(text, { exact: true })), face)).toBe(true);
     }
     expect(inside(await boxOf(page.getByText('Filtration time')), window)).toBe(true);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -97,7 +90,6 @@ describe('the config tab in the browser', () => {
 
     await page.getByText('Filtration time day data').waitFor();
     expect(new URL(page.url()).pathname).toBe('/required-detail-screen');
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

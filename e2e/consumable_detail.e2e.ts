@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
@@ -11,13 +11,7 @@ const TABLET = { width: 1024, height: 1366 };
 const SN = GARDEN_POOL.sn;
 
 describe('the consumable detail pages in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   const consumableLoads = () => session.server.requestsTo('GET', `/consumables/${SN}`).length;
   /** What the app has sent besides its reads, as method, path and body. */
@@ -88,7 +82,6 @@ describe('the consumable detail pages in the browser', () => {
     await detail.waitFor({ state: 'detached' });
     await waitUntil(() => consumableLoads() === 1);
     await card(page, 'Flocculant').getByText('60', { exact: true }).waitFor();
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -126,8 +119,7 @@ describe('the consumable detail pages in the browser', () => {
       `PUT /consumables/${SN}/tubes {"type":"flocculant"}`,
     ]);
     // The browser's own line for the refused answer is the only one.
-    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
-    session.consoleErrors.length = 0;
+    expect(session.consoleErrors.splice(0)).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
     await page.close();
   });
 
@@ -148,7 +140,6 @@ describe('the consumable detail pages in the browser', () => {
     expect(sent()).toEqual([`PATCH /units/${SN}/alarm/electrode {"type":"electrode","active":false}`]);
     // The switch shows the new setting once the answer is in, a moment after the request was logged.
     await detail.getByRole('switch', { checked: false }).waitFor();
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -173,7 +164,6 @@ describe('the consumable detail pages in the browser', () => {
     await other.waitFor({ state: 'detached' });
     await waitUntil(() => consumableLoads() === 1);
     await card(page, 'Water filling').getByText('00:00', { exact: true }).waitFor();
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -185,7 +175,6 @@ describe('the consumable detail pages in the browser', () => {
     await card(page, 'Heating').click();
     await page.getByTestId('consumable-other-screen').getByText('Total heating time', { exact: true }).waitFor();
     await keepDetailPicture(page, 'heating-tablet');
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -217,7 +206,6 @@ describe('the consumable detail pages in the browser', () => {
     expect(oldestFirst.map((point) => point.value)).toEqual([400, 450, 500, 380, 420, 470, 500]);
     // The cloud sends the newest day first.
     expect(sentWeek).toEqual([...oldestFirst].reverse());
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

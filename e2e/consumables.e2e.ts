@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 import { waitForStillPage } from './wait_for_still_page';
@@ -14,13 +14,7 @@ type Clipping = { readonly element: string; readonly outside: string };
 type ClippingReport = { readonly shapes: number; readonly clippings: readonly Clipping[] };
 
 describe('the consumables tab in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   const consumableLoads = (unit: SampleUnit) => session.server.requestsTo('GET', `/consumables/${unit.sn}`).length;
 
@@ -55,7 +49,6 @@ describe('the consumables tab in the browser', () => {
     const { shapes, clippings } = await clippedDrawings(page);
     expect(shapes).toBeGreaterThan(10);
     expect(clippings).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -81,7 +74,6 @@ describe('the consumables tab in the browser', () => {
     expect(await card(page, 'Water filling').getByText('38:00').count()).toBe(1);
     expect(await page.getByText('Heating', { exact: true }).count()).toBe(0);
     expect((await clippedDrawings(page)).clippings).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -104,8 +96,7 @@ describe('the consumables tab in the browser', () => {
     await card(page, 'Heating').getByText('214:00').waitFor();
     expect(consumableLoads(GARDEN_POOL)).toBe(2);
     // The browser's own line for the refused answer is the only one.
-    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
-    session.consoleErrors.length = 0;
+    expect(session.consoleErrors.splice(0)).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
     await page.close();
   });
 
@@ -121,7 +112,6 @@ describe('the consumables tab in the browser', () => {
     await page.getByTestId('consumable-detail-screen').waitFor({ state: 'detached' });
     await waitUntil(() => consumableLoads(GARDEN_POOL) === 2);
     await page.getByText('Electrode lifespan').waitFor();
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

@@ -2,13 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 
-type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown> };
-  routes: {
-    DashboardScreenRoute: new (init: { type: string; name: string; sn: string }) => unknown;
-  };
-};
-
 export type SampleUnit = { readonly type: string; readonly name: string; readonly sn: string };
 
 const [GARDEN_POOL_SN = '', INDOOR_POOL_SN = '', HOME_UNIT_SN = ''] = DEMO_UNITS;
@@ -23,7 +16,7 @@ export const HOME_UNIT: SampleUnit = { type: 'home', name: '', sn: HOME_UNIT_SN 
 export async function openDashboard(page: Page, unit: SampleUnit): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/unit-list-screen');
   await page.evaluate((selected) => {
-    const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+    const hooks = globalThis.neriloBrowserTest;
     localStorage.setItem('Preferences.serialNumber', selected.sn);
     localStorage.setItem('Preferences.type', selected.type);
     localStorage.setItem('Preferences.nickname', selected.name);

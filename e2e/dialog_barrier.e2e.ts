@@ -1,34 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
-
-type Element = unknown;
-type BrowserTestHooks = {
-  router: { push(route: unknown): Promise<unknown>; pop(result?: unknown): boolean };
-  DialogRoute: new (init: { barrierDismissible: boolean; builder: () => Element }) => unknown;
-  elements: {
-    createElement(type: unknown, props: Record<string, unknown> | null, ...children: unknown[]): Element;
-    Pressable: unknown;
-    Text: unknown;
-    View: unknown;
-  };
-};
+import { browserSessionForSuite } from './browser_session';
 
 /** The dialog fades in and out in this time. */
 const DIALOG_FADE_MS = 150;
 const PAUSE_AHEAD_MS = 1000;
 
 describe('a dialog in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
 
   beforeAll(async () => {
-    session = await startBrowserSession();
     page = await session.open('/', { clock: true });
     await page.getByTestId('splash-screen').waitFor();
   });
-
-  afterAll(() => session.close());
 
   /**
    * The intro page that a newcomer's start ends on, and over it a dialog as the app's are built: a
@@ -38,7 +23,7 @@ describe('a dialog in the browser', () => {
   async function openDialogOverIntro(): Promise<void> {
     await page.getByTestId('intro-page').waitFor();
     await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+      const hooks = globalThis.neriloBrowserTest;
       const { createElement: h, Pressable, Text, View } = hooks.elements;
       const builder = () =>
         h(
@@ -89,7 +74,6 @@ describe('a dialog in the browser', () => {
     await tapOkAndThen(() => ({ x: 20, y: 20 }));
 
     await expectIntroShown();
-    expect(session.consoleErrors).toEqual([]);
   });
 
   it('takes no second tap on its "OK" while it fades out: the page beneath stays', async () => {
@@ -98,6 +82,5 @@ describe('a dialog in the browser', () => {
     await tapOkAndThen((ok) => ok);
 
     await expectIntroShown();
-    expect(session.consoleErrors).toEqual([]);
   });
 });

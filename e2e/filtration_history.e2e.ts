@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, openDashboard, waitUntil } from './dashboard_page';
 import { leaveEnd, recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
@@ -9,13 +9,7 @@ import { waitForStillPage } from './wait_for_still_page';
 const PHONE = { width: 390, height: 844 };
 
 describe('the filtration history in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   /** The history pages the fake cloud was asked for. */
   const pagesAsked = () =>
@@ -74,7 +68,6 @@ describe('the filtration history in the browser', () => {
     await page.getByTestId('dial').waitFor();
     // Nothing more was asked for once an empty page had ended the list.
     expect(pagesAsked()).toEqual(['1', '2', '3', '4'].map((number) => ({ page: number, perPage: '15' })));
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -89,8 +82,7 @@ describe('the filtration history in the browser', () => {
     await scrollToEndAndRepeat(page, list(page), () => page.getByText(refusal).waitFor());
     // The browser's own line for the refused answer is the only one.
     await waitUntil(() => session.consoleErrors.length > 0);
-    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
-    session.consoleErrors.length = 0;
+    expect(session.consoleErrors.splice(0)).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
 
     expect(await asked()).toHaveLength(1);
     await page.getByRole('button', { name: 'OK' }).click();

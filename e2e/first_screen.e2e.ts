@@ -2,14 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, watchConsole, type BrowserSession } from './browser_session';
+import { browserSessionForSuite, watchConsole } from './browser_session';
 import { GARDEN_POOL } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
-
-type BrowserTestHooks = {
-  showSnackbar(): Promise<void>;
-  showNumberPicker(init: { step: number; minimum: number; maximum: number; value: number }): Promise<void>;
-};
 
 type Fetched = { readonly pathname: string; readonly startTime: number };
 
@@ -93,12 +88,11 @@ function fetchedScripts(page: Page): Promise<Fetched[]> {
 }
 
 describe('the first screen in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
   let splashShownAt = 0;
 
   beforeAll(async () => {
-    session = await startBrowserSession();
     page = await session.browser.newPage();
     await page.addInitScript(watchForSplash, SPLASH_SCREEN);
     watchConsole(page, session.consoleErrors);
@@ -106,8 +100,6 @@ describe('the first screen in the browser', () => {
     const shown = await page.waitForFunction(() => (window as unknown as { splashShownAt?: number }).splashShownAt);
     splashShownAt = Number(await shown.jsonValue());
   });
-
-  afterAll(() => session.close());
 
   it("comes with its screen's own chunk, and fetches no chunk of reanimated, gesture-handler, the reorderable list, the wheel picker, the document frame or expo-device before it is shown", async () => {
     const screenChunks = chunksHolding(SPLASH_SCREEN);
@@ -125,7 +117,6 @@ describe('the first screen in the browser', () => {
     const heavy = [...libraryChunks.flat(), ...deviceChunks, ...frameChunks];
     expect(entryScripts().filter((pathname) => heavy.includes(pathname))).toEqual([]);
     expect(fetched.filter((script) => heavy.includes(script.pathname) && script.startTime < splashShownAt)).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
   });
 
   it('then fetches the code of the rest in idle time: the intro, the unit list, the motion kit and the dashboard first', async () => {
@@ -145,17 +136,16 @@ describe('the first screen in the browser', () => {
     expect(inOrder.slice(0, LIKELY_NEXT.length)).toEqual(LIKELY_NEXT.map(chunkOf));
     // Only the Android and iOS builds ask for the device's details.
     expect(all.filter((script) => chunksHolding(DEVICE).includes(script.pathname))).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
   });
 
   it('shows the intro, the first toast and the first picker dialog without fetching any code then', async () => {
     const before = (await fetchedScripts(page)).length;
 
     await page.getByTestId(INTRO_SCREEN).waitFor();
-    await page.evaluate(() => (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showSnackbar());
+    await page.evaluate(() => globalThis.neriloBrowserTest.showSnackbar());
     await page.getByText('UNKNOWN ROUTE. THIS SHOULD HAVE NOT HAPPENED').waitFor();
     await page.evaluate(() =>
-      (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.showNumberPicker({ step: 1, minimum: 0, maximum: 9, value: 4 }),
+      globalThis.neriloBrowserTest.showNumberPicker({ step: 1, minimum: 0, maximum: 9, value: 4 }),
     );
     await page.getByText('Choose value from range').waitFor();
     await page.getByTestId('number-picker-wheel').getByText('4', { exact: true }).waitFor();
@@ -163,18 +153,11 @@ describe('the first screen in the browser', () => {
     // The browser-test hooks' own snackbar helper is the one chunk that only they load.
     const later = (await fetchedScripts(page)).slice(before).map((script) => script.pathname);
     expect(later).toEqual([chunkOf('show_snackbar')]);
-    expect(session.consoleErrors).toEqual([]);
   });
 });
 
 describe('the first visit of a signed-in user’s screens in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   it('opens a unit’s dashboard, its consumables and a canister’s page from code already in', async () => {
     const page = await openSignedIn(session);
@@ -192,7 +175,6 @@ describe('the first visit of a signed-in user’s screens in the browser', () =>
     await page.getByTestId('consumable-detail-screen').getByText('Week', { exact: true }).waitFor();
 
     expect((await fetchedScripts(page)).slice(before)).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

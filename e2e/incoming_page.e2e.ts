@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, browserSessionForSuite } from './browser_session';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
@@ -57,17 +57,7 @@ function lightEdgePixels(reader: Page, png: Buffer): Promise<string[]> {
 }
 
 describe('a page coming in, in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
-
-  afterEach(() => {
-    expect(session.consoleErrors.splice(0)).toEqual([]);
-  });
+  const session = browserSessionForSuite();
 
   it.each([
     ['phone', PHONE],

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, INDOOR_POOL, HOME_UNIT, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
@@ -19,18 +19,8 @@ describe.each([
   ['phone', PHONE],
   ['tablet', TABLET],
 ])('a new user’s road through the app on a %s', (device, size) => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
-
-  afterEach(() => {
-    expect(session.consoleErrors.splice(0)).toEqual([]);
-  });
 
   const picture = (name: string) => keepPicture(page, `journey-${device}-${name}`);
   const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,14 +1,8 @@
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
 
 describe('resetting a password in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   it('asks with the address alone, shows the result, and "Login" leaves the sign-in screen alone', async () => {
     const page = await session.open('/');
@@ -43,7 +37,6 @@ describe('resetting a password in the browser', () => {
     await page.waitForURL((url) => url.pathname === '/login-screen');
     expect(await stackOf(page)).toEqual(['LoginScreenRoute']);
     expect(session.server.requestsTo('PUT', '/reset-password')).toHaveLength(2);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

@@ -1,29 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
 
 const ACCOUNT_EXISTS = 'An account with this e-mail address exists already.';
 const ACCOUNT_CREATED =
   'The account was successfully created. The activation link has been sent to your email. It must be verified before you sign-in.';
 
-type BrowserTestHooks = {
-  unitRepository(): { fetchUnits(): Promise<{ kind: string; value: unknown }> };
-};
-
 describe('registering in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   /** A fresh tab on the registration form, reached from the intro's "New account". */
   async function registrationPage(): Promise<Page> {
-    session.consoleErrors.length = 0;
     const page = await session.open('/');
     await page.getByTestId('intro-page').waitFor();
     await page.getByRole('button', { name: 'New account' }).click();
@@ -68,7 +57,7 @@ describe('registering in the browser', () => {
     expect(await stackOf(page)).toEqual(['IntroScreenRoute', expect.stringMatching(/^RegisterPasswordScreenRoute/)]);
     expect(await page.getByPlaceholder('Email').inputValue()).toBe(DEMO_ACCOUNT.email);
     // The refused request is the one console error: the browser logs every 409.
-    expect(session.consoleErrors).toEqual([expect.stringContaining('409')]);
+    expect(session.consoleErrors.splice(0)).toEqual([expect.stringContaining('409')]);
     await page.close();
   });
 
@@ -102,10 +91,9 @@ describe('registering in the browser', () => {
     await page.getByRole('button', { name: 'Enter' }).click();
     await page.waitForURL((url) => url.pathname === '/unit-list-screen');
     const units = await page.evaluate(() =>
-      (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest.unitRepository().fetchUnits(),
+      globalThis.neriloBrowserTest.unitRepository().fetchUnits(),
     );
     expect(units).toEqual({ kind: 'right', value: [] });
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

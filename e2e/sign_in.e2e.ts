@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
 import { waitForStillPage } from './wait_for_still_page';
 
@@ -9,18 +9,11 @@ const WRONG_CREDENTIALS = 'The username or password you entered is wrong. Please
 const TERMS_NOT_ACCEPTED = 'You must agree with the terms and conditions before sign in.';
 
 describe('signing in in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   /** A fresh tab on the sign-in screen, reached from the intro. */
   async function signInPage(): Promise<Page> {
     // Each test reads the console of its own tab alone: a refused sign-in logs the refused request.
-    session.consoleErrors.length = 0;
     const page = await session.open('/');
     await page.getByTestId('intro-page').waitFor();
     await page.getByRole('button', { name: 'Login' }).click();
@@ -68,7 +61,6 @@ describe('signing in in the browser', () => {
     await page.getByText('Warning').waitFor();
     await page.getByText(TERMS_NOT_ACCEPTED).waitFor();
     expect(session.server.requests).toEqual([]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -139,7 +131,6 @@ describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByPlaceholder('Email').waitFor();
     await page.getByRole('checkbox', { name: 'YES', checked: true }).waitFor();
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

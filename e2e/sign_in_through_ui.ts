@@ -1,12 +1,5 @@
 import type { Page } from 'playwright-core';
 
-type StackHooks = {
-  router: {
-    navigatorKey: { getRootState(): { routes: { name: string; params?: { pageId?: string } }[] } | undefined };
-    routeOf(pageId: string): { args?: unknown } | undefined;
-  };
-};
-
 /** The screens the sign-in passes, for a test that looks at each of them. */
 export type SignInScreen = 'sign-in' | 'terms' | 'sign-in-filled';
 
@@ -39,10 +32,11 @@ export async function signInThroughUi(
 /** The pages on the stack, bottom first, each as its route's name and record. */
 export function stackOf(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const { router } = (globalThis as unknown as { neriloBrowserTest: StackHooks }).neriloBrowserTest;
+    const { router } = globalThis.neriloBrowserTest;
     const routes = router.navigatorKey.getRootState()?.routes ?? [];
     return routes.map(({ name, params }) => {
-      const args = router.routeOf(params?.pageId ?? '')?.args;
+      const pageId = params !== undefined && 'pageId' in params ? String(params.pageId) : '';
+      const args = router.routeOf(pageId)?.args;
       return args === undefined ? name : `${name} ${String(args)}`;
     });
   });

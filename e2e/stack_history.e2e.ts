@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { stackOf } from './sign_in_through_ui';
 import { waitForStillPage } from './wait_for_still_page';
 
-type BrowserTestHooks = {
-  router: { pushAndPopUntil(route: unknown, keep: (page: unknown) => boolean): Promise<unknown> };
-  routes: { LoginScreenRoute: new () => unknown };
-};
-
 describe("the browser's history of the stack", () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
 
   /** Intro, sign-in and terms on the stack, as a newcomer opens them, then the whole stack replaced. */
   async function replaceWholeStack(): Promise<void> {
@@ -30,7 +19,7 @@ describe("the browser's history of the stack", () => {
 
     // As the signed-out dialog does.
     await page.evaluate(() => {
-      const hooks = (globalThis as unknown as { neriloBrowserTest: BrowserTestHooks }).neriloBrowserTest;
+      const hooks = globalThis.neriloBrowserTest;
       void hooks.router.pushAndPopUntil(new hooks.routes.LoginScreenRoute(), () => false);
     });
     await page.getByTestId('licence-document').waitFor({ state: 'detached' });
@@ -46,7 +35,6 @@ describe("the browser's history of the stack", () => {
 
     // Back leaves the app for the page the tab showed before it.
     expect(page.url()).toBe('about:blank');
-    expect(session.consoleErrors).toEqual([]);
   });
 
   it('brings no replaced page back with its forward button either', async () => {
@@ -57,6 +45,5 @@ describe("the browser's history of the stack", () => {
 
     expect(await stackOf(page)).toEqual(['LoginScreenRoute']);
     expect(await page.getByPlaceholder('Email').isVisible()).toBe(true);
-    expect(session.consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, openDashboard } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
@@ -12,19 +12,12 @@ const PH_ALARM = { type: 'ph', active: true, minValue: 6.8, maxValue: 7.6 };
 // The server sends each answer's headers and the first half of its body, and then nothing: each
 // action must end with its one dialog, nothing left loading.
 describe('an answer that stalls after its headers, in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
 
   afterEach(async () => {
     await page.close();
     session.server.release();
-    expect(session.consoleErrors.splice(0)).toEqual([]);
   });
 
   /** Waits until the stalled request has come, then moves the page's clock past the bound. */

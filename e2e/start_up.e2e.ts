@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, DEMO_UNITS } from '@fake-cloud/sample_data';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
 import { waitForStillPage } from './wait_for_still_page';
 
@@ -28,13 +28,7 @@ function recordFirstShown(testIds: string[]): void {
 }
 
 describe('the start in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   async function signedInPage(): Promise<Page> {
     const page = await session.open('/');
@@ -55,7 +49,6 @@ describe('the start in the browser', () => {
     await page.getByTestId(SPLASH).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/intro-screen');
     expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -73,7 +66,6 @@ describe('the start in the browser', () => {
     await page.getByTestId(INTRO).waitFor();
     expect(new URL(page.url()).pathname).toBe('/intro-screen');
     expect(await stackOf(page)).toEqual(['IntroScreenRoute']);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -85,7 +77,6 @@ describe('the start in the browser', () => {
     await page.getByTestId(UNIT_LIST_PAGE).waitFor();
 
     expect(await stackOf(page)).toEqual([UNIT_LIST]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -101,7 +92,6 @@ describe('the start in the browser', () => {
 
     expect(await page.getByTestId(UNIT_LIST_PAGE).isVisible()).toBe(true);
     expect(await stackOf(page)).toEqual([UNIT_LIST]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -115,7 +105,6 @@ describe('the start in the browser', () => {
       `${UNIT_LIST} UnitListScreenRouteArgs(unitId: ${SALT_UNIT_SERIAL})`,
       `DashboardScreenRoute DashboardScreenRouteArgs(type: salt, name: Garden pool, sn: ${SALT_UNIT_SERIAL})`,
     ]);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
 import { recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
@@ -10,13 +10,7 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
 describe('the timeline tab in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   /** The timeline pages the fake cloud was asked for, as "page" and "type" of each request. */
   const timelineRequests = (unit: SampleUnit) =>
@@ -66,7 +60,6 @@ describe('the timeline tab in the browser', () => {
     expect(timelineRequests(INDOOR_POOL)).toEqual(
       ['1', '2', '3'].map((number) => ({ page: number, perPage: '15', type: null })),
     );
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -81,8 +74,7 @@ describe('the timeline tab in the browser', () => {
     await scrollToEndAndRepeat(page, list(page), () => tryAgain.waitFor());
     // The browser's own line for the refused answer is the only one.
     await waitUntil(() => session.consoleErrors.length > 0);
-    expect(session.consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 504 (Gateway Timeout)']);
-    session.consoleErrors.length = 0;
+    expect(session.consoleErrors.splice(0)).toEqual(['Failed to load resource: the server responded with a status of 504 (Gateway Timeout)']);
 
     expect(await asked()).toHaveLength(1);
     expect(await events(page).count()).toBe(15);
@@ -114,7 +106,6 @@ describe('the timeline tab in the browser', () => {
     expect(await page.getByText('Redox probe calibrated').count()).toBe(0);
     expect(await page.getByText('Low water level').count()).toBeGreaterThan(0);
     expect(await page.getByRole('button', { name: 'Error', exact: true }).getAttribute('aria-selected')).toBe('true');
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -139,7 +130,6 @@ describe('the timeline tab in the browser', () => {
     expect(timelineRequests(HOME_UNIT).map(({ page: number }) => number)).toEqual(['1', '2']);
     expect(await events(page).count()).toBe(15);
     expect(await list(page).evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

@@ -1,15 +1,9 @@
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, INDOOR_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 
 describe('the unit dashboard in the browser', () => {
-  let session: BrowserSession;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
+  const session = browserSessionForSuite();
 
   /** The dashboard's requests since the fake cloud's log was last cleared, as method, path and body. */
   const sent = () =>
@@ -52,7 +46,6 @@ describe('the unit dashboard in the browser', () => {
     await page.getByText('OXVALE Salt').nth(1).waitFor({ state: 'detached' });
     await page.getByTestId(`unit-card-${GARDEN_POOL.sn}`).getByText('OXVALE Salt').waitFor();
     expect(new URL(page.url()).pathname).toBe('/unit-list-screen');
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 
@@ -71,7 +64,6 @@ describe('the unit dashboard in the browser', () => {
     await page.getByRole('tab', { name: 'Config' }).click();
     await page.getByText('Filtration time').waitFor();
     expect(await page.getByText('NO WATER FLOW').count()).toBe(0);
-    expect(session.consoleErrors).toEqual([]);
     await page.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { turnWheelTo } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
 import { card, cardOrder, tapCardAction } from './unit_cards';
@@ -11,14 +11,8 @@ const PHONE = { width: 390, height: 844 };
 
 // The flows run in order against one fake cloud: each starts from the account the one before left.
 describe('editing a unit in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
 
   beforeEach(async () => {
     page = await openSignedIn(session);
@@ -29,7 +23,6 @@ describe('editing a unit in the browser', () => {
 
   afterEach(async () => {
     await page.close();
-    expect(session.consoleErrors.splice(0)).toEqual([]);
   });
 
   const nickname = () => page.getByPlaceholder('Nickname');

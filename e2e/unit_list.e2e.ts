@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowserSession, type BrowserSession } from './browser_session';
+import { browserSessionForSuite } from './browser_session';
 import { openSignedIn } from './signed_in_page';
 import { card, cardOrder, centreOf, tapCardAction } from './unit_cards';
 
@@ -50,14 +50,8 @@ const movedCards = (page: Page) => page.evaluate(() => (window as unknown as Mov
 
 // The flows run in order against one fake cloud: each starts from the account the one before left.
 describe('the unit list in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
-
-  beforeAll(async () => {
-    session = await startBrowserSession();
-  });
-
-  afterAll(() => session.close());
 
   beforeEach(async () => {
     page = await openSignedIn(session);
@@ -68,7 +62,6 @@ describe('the unit list in the browser', () => {
 
   afterEach(async () => {
     await page.close();
-    expect(session.consoleErrors.splice(0)).toEqual([]);
   });
 
   it('shows the demo account’s units in the server’s order, with their names, badges and placeholders', async () => {

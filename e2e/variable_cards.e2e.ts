@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { keepPicture, startBrowserSession, type BrowserSession } from './browser_session';
+import { keepPicture, browserSessionForSuite } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { turnWheelTo } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';
@@ -11,18 +11,15 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
 describe('the variable cards in the browser', () => {
-  let session: BrowserSession;
+  const session = browserSessionForSuite();
   let page: Page;
 
   beforeAll(async () => {
-    session = await startBrowserSession();
     page = await openSignedIn(session);
     await page.setViewportSize(PHONE);
     await openDashboard(page, GARDEN_POOL);
     await page.getByText('Free chlorine', { exact: true }).waitFor();
   });
-
-  afterAll(() => session.close());
 
   const card = (name: RegExp) => page.getByRole('button', { name });
   const PH_CARD = /^pH/;
@@ -96,6 +93,5 @@ describe('the variable cards in the browser', () => {
     await openCard(PH_CARD, 'ph-tablet');
     await openCard(ELECTROLYZER_CARD, 'electrolyzer-tablet');
     await openCard(WATER_LEVEL_CARD, 'water-level-tablet');
-    expect(session.consoleErrors).toEqual([]);
   });
 });
