@@ -76,6 +76,7 @@ describe('signing in in the browser', () => {
     await page.getByText('Warning').waitFor();
     await page.getByText(WRONG_CREDENTIALS).waitFor();
     expect(session.server.requestsTo('POST', '/login')).toHaveLength(1);
+    expect(session.consoleErrors.splice(0)).toEqual([expect.stringContaining('401')]);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText(WRONG_CREDENTIALS).waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe('/login-screen');
