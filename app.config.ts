@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, WarningAggregator, withDangerousMod } from 'expo/config-plugins';
 

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 // An import that leaves its own folder goes through an alias, never a chain of "../".
@@ -96,8 +97,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'coverage/*', 'android/*', 'ios/*', '.expo/*', '.bench/*', 'bench-results/*'],
   },
   {
-    plugins: { 'check-file': checkFile },
+    plugins: { 'check-file': checkFile, 'simple-import-sort': simpleImportSort },
     rules: {
+      // Packages first, then the app's own modules: the aliases, then the folder's own files.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@assets/', '^@fake-cloud/', '^@scripts/', '^@/', '^\\.']] },
+      ],
+      // The sort moves names within braces and leaves their spacing to this fix.
+      'comma-spacing': 'error',
       'check-file/filename-naming-convention': ['error', { '**/*.{ts,tsx,js}': 'SNAKE_CASE' }, { ignoreMiddleExtensions: true }],
       'check-file/folder-naming-convention': ['error', { '**/': 'SNAKE_CASE' }, { ignoreWords: ['__tests__', '.ci'] }],
     },

@@ -1,8 +1,8 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
+import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import { launchChromium } from '@scripts/chromium';
 import { waitForStillPage } from './wait_for_still_page';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { keepPicture, browserSessionForSuite } from './browser_session';
+import { browserSessionForSuite, keepPicture } from './browser_session';
 import { GARDEN_POOL, isDashboardRequest, openDashboard, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { openSignedIn } from './signed_in_page';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSessionForSuite } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
+import { GARDEN_POOL, INDOOR_POOL, openDashboard, type SampleUnit, waitUntil } from './dashboard_page';
 import { openSignedIn } from './signed_in_page';
 import { waitForStillPage } from './wait_for_still_page';
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { keepPicture, browserSessionForSuite } from './browser_session';
+import { browserSessionForSuite, keepPicture } from './browser_session';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };

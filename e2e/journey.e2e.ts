@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '@fake-cloud/sample_data';
-import { keepPicture, browserSessionForSuite } from './browser_session';
-import { GARDEN_POOL, INDOOR_POOL, HOME_UNIT, waitUntil } from './dashboard_page';
+import { browserSessionForSuite, keepPicture } from './browser_session';
+import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, waitUntil } from './dashboard_page';
 import { pickOnWheel } from './number_picker_wheel';
 import { signInThroughUi, stackOf } from './sign_in_through_ui';
-import { waitForStillPage } from './wait_for_still_page';
 import { card, cardOrder, tapCardAction } from './unit_cards';
+import { waitForStillPage } from './wait_for_still_page';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };

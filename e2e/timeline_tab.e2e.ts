@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSessionForSuite } from './browser_session';
-import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, waitUntil, type SampleUnit } from './dashboard_page';
+import { GARDEN_POOL, HOME_UNIT, INDOOR_POOL, openDashboard, type SampleUnit, waitUntil } from './dashboard_page';
 import { recordFetches, scrollToEndAndRepeat } from './paged_list_page';
 import { openSignedIn } from './signed_in_page';
 import { waitForStillPage } from './wait_for_still_page';

@@ -1,8 +1,8 @@
 import { Constants } from './common/constants';
+import { preloadMotionKit } from './common/platform/motion/use_motion_kit';
 import type { RouteName } from './common/router/route_names';
 import { routeTable } from './common/router/route_table';
-import { runWhenIdle, type IdleScheduler, type IdleTask } from './common/run_when_idle';
-import { preloadMotionKit } from './common/platform/motion/use_motion_kit';
+import { type IdleScheduler, type IdleTask, runWhenIdle } from './common/run_when_idle';
 import { preloadPickerDialogViews } from './ui/common/pickers/lazy_picker_dialog_views';
 import { preloadToastEntry } from './ui/toast/use_toast_entry';
 import { readTimezoneAsset } from './ui/unitedit/read_timezone_asset';

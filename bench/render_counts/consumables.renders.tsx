@@ -9,9 +9,9 @@ import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consuma
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
-import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { canister, counters, electrode, flocculant } from '@/ui/consumable/testing/consumable_fixtures';
 import type { BaseConsumableItemProps } from '@/ui/consumable/widgets/base_consumable_item';
+import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { oneChangedFigure, recordFigure } from './render_count_figure';
 import { renderCounter } from './render_counter';
 

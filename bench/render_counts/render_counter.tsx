@@ -1,4 +1,4 @@
-import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 
 const counts = new Map<string, number>();
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { injector } from '@/common/di/injector';
 import { pushPage, renderApp } from '@/common/router/testing/render_app';
+import type { Timeline } from '@/io/entities/response/timeline';
 import { PAGE_SIZE } from '@/io/repositories/page_size';
 import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_repository';
 import { timelinePage } from '@/io/repositories/testing/paged_answers';
 import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { TimelineScreen } from '@/ui/timeline/timeline_screen';
-import type { Timeline } from '@/io/entities/response/timeline';
 import { noneChangedFigure, recordFigure } from './render_count_figure';
 import { renderCounter } from './render_counter';
 

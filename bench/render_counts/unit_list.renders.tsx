@@ -4,7 +4,7 @@ import { right } from '@/common/either';
 import { UnitListScreenRoute } from '@/common/router/routes';
 import { renderApp } from '@/common/router/testing/render_app';
 import { UnitResponse } from '@/io/entities/response/unit_response';
-import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
+import { type FakeAppState, fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { registerUnitListFakes, type UnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 import type { UnitItemWidgetProps } from '@/ui/unitlist/widgets/unit_item_widget';
 import { noneChangedFigure, oneChangedFigure, recordFigure } from './render_count_figure';

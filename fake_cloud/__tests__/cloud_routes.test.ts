@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import type { AccountStore } from '@fake-cloud/account_routes';
+import type { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { parse } from 'lossless-json';
 
+import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
 import { AlarmRequest } from '@/io/entities/request/alarm_request';
 import { ConsumableRequest } from '@/io/entities/request/consumable_request';
 import { UnitFullRequest } from '@/io/entities/request/unit_full_request';
@@ -8,8 +9,7 @@ import { UnitRequest } from '@/io/entities/request/unit_request';
 import { UserRequest } from '@/io/entities/request/user_request';
 import { UnitVariable } from '@/io/models/units/unit_variable';
 import type { ApiResponse } from '@/io/services/api/api_client';
-import { startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
-import { DEMO_ACCOUNT, SPARE_UNIT } from '@fake-cloud/sample_data';
+import { type CloudFixture, startCloud } from '@/io/services/api/testing/cloud_fixture';
 
 type Written = { toJson(): string };
 

@@ -1,4 +1,4 @@
-import { readBuildSettings, type BuildSettings } from './build_settings';
+import { type BuildSettings, readBuildSettings } from './build_settings';
 
 let settings: BuildSettings | undefined;
 

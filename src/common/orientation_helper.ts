@@ -1,5 +1,5 @@
 import { isTablet, type WindowSize } from './extensions/device_type';
-import { screenOrientation, type ScreenOrientation } from './platform/screen_orientation';
+import { type ScreenOrientation, screenOrientation } from './platform/screen_orientation';
 
 /**
  * Tablets may turn to any orientation, phones stay in portrait. Returns at once; a platform that

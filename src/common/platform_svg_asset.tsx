@@ -1,5 +1,5 @@
-import type { ColorValue } from 'react-native';
 import type { FC, ReactElement } from 'react';
+import type { ColorValue } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 /** An SVG file of assets/icons/, which the bundler hands over as a drawing component. */

@@ -1,5 +1,5 @@
 import { eitherText, isEither } from './either';
-import { deepEquals, hashValues, type Equatable } from './equality';
+import { deepEquals, type Equatable, hashValues } from './equality';
 
 declare const FIELD_TYPE: unique symbol;
 

@@ -1,4 +1,4 @@
-import { runWhenIdle, type IdleScheduler } from '@/common/run_when_idle';
+import { type IdleScheduler, runWhenIdle } from '@/common/run_when_idle';
 
 /** A page whose paint and idle moments come when the test says. */
 function manualPage() {

@@ -1,6 +1,6 @@
 import { field, optional, valueType, valueUnion } from '@/common/value_type';
-import { parseJsonText } from '@/io/entities/json/parse_json_text';
 import * as json from '@/io/entities/json/json_record';
+import { parseJsonText } from '@/io/entities/json/parse_json_text';
 
 class Login extends valueType('Login', {
   email: field<string>(),

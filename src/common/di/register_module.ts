@@ -1,20 +1,20 @@
-import { ApiClient } from '@/io/services/api/api_client';
-import { firebaseTokenUploadThrough } from '@/io/services/api/interceptors/firebase_token_upload';
-import { NeriloDio } from '@/io/services/api/nerilo_dio';
-import { UserAgentInterceptor } from '@/io/services/api/interceptors/user_agent_interceptor';
-import { AppPreferences } from '@/io/services/local/app_preferences';
-import { apiBaseUrl } from '@/common/build_settings';
 import { appBuildSettings } from '@/common/app_build_settings';
+import { apiBaseUrl } from '@/common/build_settings';
 import type { AnalyticsService } from '@/common/platform/analytics_service';
-import { PlatformDeviceInformation, type DeviceInformation } from '@/common/platform/device_information';
+import { type DeviceInformation, PlatformDeviceInformation } from '@/common/platform/device_information';
 import { firebaseAnalytics } from '@/common/platform/firebase_analytics';
 import { firebaseMessaging } from '@/common/platform/firebase_messaging';
-import { incomingLinks, type IncomingLinks } from '@/common/platform/incoming_links';
-import { readPackageInformation, type PackageInformation } from '@/common/platform/package_information';
-import { performanceMetrics, type PerformanceMetrics } from '@/common/platform/performance_metrics';
-import { platformLocale, type PlatformLocale } from '@/common/platform/platform_locale';
+import { type IncomingLinks, incomingLinks } from '@/common/platform/incoming_links';
+import { type PackageInformation, readPackageInformation } from '@/common/platform/package_information';
+import { type PerformanceMetrics, performanceMetrics } from '@/common/platform/performance_metrics';
+import { type PlatformLocale, platformLocale } from '@/common/platform/platform_locale';
 import type { PushMessaging } from '@/common/platform/push_messaging';
-import { reachabilityChecker, type ReachabilityChecker } from '@/common/platform/reachability_checker';
+import { type ReachabilityChecker, reachabilityChecker } from '@/common/platform/reachability_checker';
+import { ApiClient } from '@/io/services/api/api_client';
+import { firebaseTokenUploadThrough } from '@/io/services/api/interceptors/firebase_token_upload';
+import { UserAgentInterceptor } from '@/io/services/api/interceptors/user_agent_interceptor';
+import { NeriloDio } from '@/io/services/api/nerilo_dio';
+import { AppPreferences } from '@/io/services/local/app_preferences';
 import { injector } from './injector';
 
 /** The platform's services behind the module; tests hand in recording fakes. */

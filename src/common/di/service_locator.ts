@@ -1,4 +1,4 @@
-import { serviceKeyName, type ServiceKey } from './service_key';
+import { type ServiceKey, serviceKeyName } from './service_key';
 
 type Registration =
   | { readonly lifetime: 'factory'; readonly build: () => unknown }

@@ -1,4 +1,4 @@
-import { field, optional, valueUnion, type MaybeMapHandlers } from '@/common/value_type';
+import { field, type MaybeMapHandlers, optional, valueUnion } from '@/common/value_type';
 import type { FunOrEvent } from './fun_or_event';
 
 const failure = valueUnion<Failure>('Failure');

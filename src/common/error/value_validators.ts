@@ -1,4 +1,4 @@
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { ValueFailure } from './value_failure';
 
 /**

@@ -1,17 +1,17 @@
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import { Constants } from '@/common/constants';
+import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
+import { useTexts } from '@/common/localization/use_texts';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import { useRouter } from '@/common/router/router_context';
 import { openStorePage } from '@/ui/common/dialogs/open_store_page';
 import { PlatformActionDialog } from '@/ui/common/dialogs/platform_action_dialog';
 import { PlatformInfoDialog } from '@/ui/common/dialogs/platform_info_dialog';
 import { RequestActionDialog, type RequestActionDialogTexts } from '@/ui/common/dialogs/request_action_dialog';
 import type { FailureGate } from '@/ui/common/failure_gate';
 import { rangeValuePicker, type RangeValuePickerOptions } from '@/ui/common/pickers/range_value_picker';
-import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
-import { useTexts } from '@/common/localization/use_texts';
-import { DialogRoute } from '@/common/router/dialog_route';
-import type { Router } from '@/common/router/router';
-import { useRouter } from '@/common/router/router_context';
 
 /** The standard dialogs; each completes once its dialog has closed. */
 export interface DialogsX {

@@ -1,12 +1,12 @@
+import type { AppLocalizationsDataAuth } from './app_localizations_data_auth';
+import type { AppLocalizationsDataConsumable } from './app_localizations_data_consumable';
+import type { AppLocalizationsDataCore } from './app_localizations_data_core';
+import type { AppLocalizationsDataDialogs } from './app_localizations_data_dialogs';
+import type { AppLocalizationsDataError } from './app_localizations_data_error';
+import type { AppLocalizationsDataNavBar } from './app_localizations_data_nav_bar';
 import type { AppLocalizationsDataRequired } from './app_localizations_data_required';
 import type { AppLocalizationsDataTimeline } from './app_localizations_data_timeline';
-import type { AppLocalizationsDataConsumable } from './app_localizations_data_consumable';
 import type { AppLocalizationsDataUnits } from './app_localizations_data_units';
-import type { AppLocalizationsDataAuth } from './app_localizations_data_auth';
-import type { AppLocalizationsDataNavBar } from './app_localizations_data_nav_bar';
-import type { AppLocalizationsDataCore } from './app_localizations_data_core';
-import type { AppLocalizationsDataError } from './app_localizations_data_error';
-import type { AppLocalizationsDataDialogs } from './app_localizations_data_dialogs';
 
 /** Every text that the app shows, in one language. */
 export interface AppLocalizationsData {

@@ -1,4 +1,4 @@
-import { supportedLanguages, type AppLanguage } from './localized_labels';
+import { type AppLanguage, supportedLanguages } from './localized_labels';
 
 const fallbackLanguage: AppLanguage = 'en';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { preferredLanguages, type PreferredLanguages } from '@/common/platform/preferred_languages';
+import { type PreferredLanguages, preferredLanguages } from '@/common/platform/preferred_languages';
 import { findSupportedLanguage } from './find_supported_language';
 import { LanguageContext } from './language_context';
 import { localizedLabels } from './localized_labels';

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
+
 import { serviceToken } from '@/common/di/service_key';
 
 export interface AndroidDeviceDetails {

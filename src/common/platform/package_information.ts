@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+
 import { serviceToken } from '@/common/di/service_key';
 
 /** The installed app as the platform describes it. */

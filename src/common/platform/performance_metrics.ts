@@ -1,4 +1,5 @@
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
+
 import type { HttpMethod } from '@/io/services/api/http_types';
 
 export interface HttpMetricResult {

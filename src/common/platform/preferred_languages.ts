@@ -1,4 +1,4 @@
-import { getLocales, useLocales, type Locale } from 'expo-localization';
+import { getLocales, type Locale, useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
 /** The device's preferred languages as language tags ("de-AT"), most preferred first. */

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { KeyValueStorage } from './key_value_storage';
 
 /** Values kept encrypted, with the key in the platform's secure key storage. */

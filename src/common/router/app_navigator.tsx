@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,12 +6,12 @@ import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
 import { BackgroundView } from '@/ui/common/background_view';
 import { DialogPage } from './dialog_page';
-import { dialogTransition, pageTransition } from './page_transitions';
 import { navigatorKey } from './navigator_key';
+import { dialogTransition, pageTransition } from './page_transitions';
+import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
+import { routeTable } from './route_table';
 import { INITIAL_PAGE_ID, type RootParamList, type Router } from './router';
 import { RouterContext, useRouter } from './router_context';
-import { routeTable } from './route_table';
-import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
 
 export const APP_TITLE = 'Nerilo 2';
 

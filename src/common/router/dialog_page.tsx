@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { makeSubtreeInert } from '@/common/platform/make_subtree_inert';
 import { DialogRouteArgs } from './dialog_route';
 import { CloseOwnDialogContext } from './own_dialog';
-import type { RootParamList } from './router';
 import { requireArgs } from './route_args_error';
 import type { DIALOG_ROUTE_NAME } from './route_names';
+import type { RootParamList } from './router';
 import { useRouter } from './router_context';
 
 /**

@@ -1,9 +1,9 @@
 import {
   CardStyleInterpolators,
-  TransitionPresets,
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
+  TransitionPresets,
 } from '@react-navigation/stack';
 
 import { Constants } from '@/common/constants';

@@ -1,5 +1,5 @@
-import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
+import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 
 /**
  * The argument records of the routes that take arguments. Records stay in memory; only the route's

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { BackgroundView } from '@/ui/common/background_view';
 import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';

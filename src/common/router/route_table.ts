@@ -5,7 +5,7 @@ import {
   DashboardScreenRouteArgs,
   UnitEditScreenRouteArgs,
 } from './route_args';
-import { withoutRequiredRecord, withRequiredRecord, type RouteDefinition } from './route_definition';
+import { type RouteDefinition, withoutRequiredRecord, withRequiredRecord } from './route_definition';
 
 /**
  * The route table in the order of the router's configuration; "/" is the initial route. Each line

@@ -1,10 +1,10 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { afterHistoryRewound } from '@/common/platform/browser_history';

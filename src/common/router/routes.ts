@@ -1,3 +1,5 @@
+import type { UnitResponse } from '@/io/entities/response/unit_response';
+import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import { AppRoute, RouteWithoutArgs } from './page_route_info';
 import {
   ConditionsScreenRouteArgs,
@@ -8,8 +10,6 @@ import {
   UnitEditScreenRouteArgs,
   UnitListScreenRouteArgs,
 } from './route_args';
-import type { UnitResponse } from '@/io/entities/response/unit_response';
-import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 
 export class SplashScreenRoute extends RouteWithoutArgs {
   readonly name = 'SplashScreenRoute';

@@ -1,4 +1,4 @@
-import { fold, type Either } from '@/common/either';
+import { type Either, fold } from '@/common/either';
 import { EventAttacher } from '@/common/error/event_attacher';
 import type { Failure } from '@/common/error/failure';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';

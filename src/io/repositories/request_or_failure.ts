@@ -1,4 +1,4 @@
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { catchHttpError } from '@/common/error/catch_http_error';
 import type { Failure } from '@/common/error/failure';
 import { RequestError } from '@/io/services/api/request_error';

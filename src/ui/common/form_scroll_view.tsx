@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 const SIDE_PADDING = 30;
 const MAX_FORM_WIDTH = 480;

@@ -1,18 +1,18 @@
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import {
   FlatList,
-  StyleSheet,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
 import { PAGE_SIZE } from '@/io/repositories/page_size';
 import { BottomLoader } from '@/ui/common/bottom_loader';
-import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 import { DividerLine } from '@/ui/common/divider_line';
+import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 
 /** How near the greatest offset counts as the very end: scrolled offsets come in fractions on the web. */
 const END_TOLERANCE = 1;

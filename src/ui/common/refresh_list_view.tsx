@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
 import { reportUiError } from '@/common/crash/ui_error_hook';

@@ -6,8 +6,8 @@ import { useTexts } from '@/common/localization/use_texts';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
 import { useOwnRoute } from '@/common/router/use_own_route';
-import { useBlocListener } from '@/common/state/use_bloc_listener';
 import type { StateHolder } from '@/common/state/state_holder';
+import { useBlocListener } from '@/common/state/use_bloc_listener';
 import { showImprovementsErrorDialog } from './dialogs/show_improvements_error_dialog';
 import type { FailureGate } from './failure_gate';
 

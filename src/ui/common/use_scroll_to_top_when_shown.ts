@@ -1,4 +1,4 @@
-import { createRef, useState, type RefObject } from 'react';
+import { createRef, type RefObject, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 export type ScrollToTopWhenShown = {

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
-import { swipeDismisses, SWIPE_RELEASE_MS } from './toast_swipe';
 import type { ToastSlideController } from './toast_slide_controller';
+import { SWIPE_RELEASE_MS, swipeDismisses } from './toast_swipe';
 import type { TovRoute } from './tov_route';
 import { TovToastView } from './tov_toast_view';
 

@@ -1,5 +1,5 @@
 import type { ToastContent } from './toast_content';
-import { ToastSlideController, type SlideStatus } from './toast_slide_controller';
+import { type SlideStatus, ToastSlideController } from './toast_slide_controller';
 import { SWIPE_RELEASE_MS } from './toast_swipe';
 
 export type ToastStatus = 'showing' | 'dismissed' | 'isAppearing' | 'isHiding';

@@ -1,4 +1,4 @@
-import { RegisterModule, type PlatformServices } from '@/common/di/register_module';
+import { type PlatformServices, RegisterModule } from '@/common/di/register_module';
 import type { PackageInformation } from '@/common/platform/package_information';
 import { FakeDeviceInformation } from '@/common/platform/testing/fake_device_information';
 import { FakePackageInformation } from '@/common/platform/testing/fake_package_information';

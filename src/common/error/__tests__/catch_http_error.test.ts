@@ -1,10 +1,10 @@
 import { LosslessNumber, parse } from 'lossless-json';
 
+import { catchHttpError } from '@/common/error/catch_http_error';
+import { Failure } from '@/common/error/failure';
 import type { HttpRequest } from '@/io/services/api/http_types';
 import { NoInternetException } from '@/io/services/api/no_internet_exception';
 import { RequestError, type RequestErrorKind } from '@/io/services/api/request_error';
-import { catchHttpError } from '@/common/error/catch_http_error';
-import { Failure } from '@/common/error/failure';
 
 const request: HttpRequest = { method: 'GET', path: '/units', query: [], headers: {}, body: undefined };
 

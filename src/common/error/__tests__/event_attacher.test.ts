@@ -1,7 +1,7 @@
-import { Bloc } from '@/common/state/bloc';
 import { EventAttacher } from '@/common/error/event_attacher';
 import { Failure, type ImprovementsComming } from '@/common/error/failure';
 import type { UiEvent } from '@/common/error/fun_or_event';
+import { Bloc } from '@/common/state/bloc';
 
 class Submit implements UiEvent {
   readonly isUiEvent = true;

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 
-import { DecodingError } from '@/io/entities/json/decoding_error';
 import { ServerResponseError } from '@/common/error/server_response_error';
+import { DecodingError } from '@/io/entities/json/decoding_error';
 
 describe('ServerResponseError', () => {
   test('reads both texts, ignores other keys and writes "error" then "message"', () => {

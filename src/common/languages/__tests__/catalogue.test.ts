@@ -1,6 +1,6 @@
-import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
 import { english } from '@/common/languages/english';
 import { german } from '@/common/languages/german';
+import type { AppLocalizationsData } from '@/common/localization/app_localizations_data';
 
 const languages: [string, AppLocalizationsData][] = [
   ['English', english],

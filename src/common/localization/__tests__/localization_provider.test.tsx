@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { english } from '@/common/languages/english';
 import { german } from '@/common/languages/german';
-import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import { useAppLanguage } from '@/common/localization/use_app_language';
 import { useTexts } from '@/common/localization/use_texts';
+import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 
 function LogoutCaption() {
   return <Text>{useTexts().auth.logout}</Text>;

@@ -1,6 +1,6 @@
 import { AnalyticsLogger } from '@/common/analytics_event_logger';
-import { recordLogs } from '@/common/platform/log';
 import { firebaseAnalytics } from '@/common/platform/firebase_analytics';
+import { recordLogs } from '@/common/platform/log';
 
 const mockNativeLogEvent = jest.fn<Promise<void>, [string]>();
 

@@ -1,6 +1,6 @@
-import Animated, * as reanimated from 'react-native-reanimated';
 import * as gestureHandler from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, * as reanimated from 'react-native-reanimated';
 import ReorderableList, * as reorderableList from 'react-native-reorderable-list';
 
 /**

@@ -1,5 +1,5 @@
-import type { HttpMethod } from '@/io/services/api/http_types';
 import type { HttpMetricResult, PerformanceMetrics, RunningHttpMetric } from '@/common/platform/performance_metrics';
+import type { HttpMethod } from '@/io/services/api/http_types';
 
 export interface RecordedMetric {
   readonly url: string;

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { injector } from '@/common/di/injector';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
 import type { IncomingLinks } from '@/common/platform/incoming_links';
 import type { PreferredLanguages } from '@/common/platform/preferred_languages';
@@ -11,14 +12,13 @@ import { DialogRoute } from '@/common/router/dialog_route';
 import { navigatorKey } from '@/common/router/navigator_key';
 import type { PageRouteInfo } from '@/common/router/page_route_info';
 import { preloadScreens } from '@/common/router/preload_screens';
-import { Router, type PageParams } from '@/common/router/router';
-import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
-import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
-import { injector } from '@/common/di/injector';
+import { type PageParams, Router } from '@/common/router/router';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
+import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
 import { SplashEvent } from '@/ui/splash/bloc/splash_event';
 import { SplashBlocProvider } from '@/ui/splash/splash_bloc_slot';

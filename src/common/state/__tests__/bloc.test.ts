@@ -1,6 +1,6 @@
-import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { Bloc } from '@/common/state/bloc';
 import { Cubit } from '@/common/state/cubit';
+import { setStateErrorSink } from '@/common/state/state_error_reporter';
 
 class Count {
   constructor(readonly value: number) {}

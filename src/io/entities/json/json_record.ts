@@ -1,19 +1,20 @@
 import {
   defineClass,
-  describeFields,
-  fieldsOf,
-  FieldRecord,
-  ValueType,
   type Definition,
+  describeFields,
   type Field,
   type FieldInitArgs,
   type FieldOptions,
+  FieldRecord,
+  fieldsOf,
   type FieldValues,
+  ValueType,
 } from '@/common/value_type';
 import { JsonObjectReader, readInteger, readListOf, readReal, readText, readTruth } from './json_reader';
-import type { JsonSegment } from './number_text_scan';
 import {
+  type JsonObject,
   JsonObjectWriter,
+  type JsonValue,
   toJsonText,
   writeInteger,
   writeListOf,
@@ -21,9 +22,8 @@ import {
   writeRecord,
   writeText,
   writeTruth,
-  type JsonObject,
-  type JsonValue,
 } from './json_writer';
+import type { JsonSegment } from './number_text_scan';
 
 /** How one kind of field is read from JSON and written to it. */
 interface JsonKind<T> {

@@ -1,4 +1,4 @@
-import { scanNumberTexts, type JsonSegment, type NumberTexts } from './number_text_scan';
+import { type JsonSegment, type NumberTexts, scanNumberTexts } from './number_text_scan';
 
 /**
  * The number texts of one parsed document. They are looked for only when a reader first asks,

@@ -1,5 +1,5 @@
 import type { Either } from '@/common/either';
-import { deepEquals, hashOf, type Equatable } from '@/common/equality';
+import { deepEquals, type Equatable, hashOf } from '@/common/equality';
 import { UnexpectedValueError } from '@/common/error/unexpected_value_error';
 import type { ValueFailure } from '@/common/error/value_failure';
 

@@ -1,4 +1,4 @@
-import { field, optional, valueUnion, type FieldsOf } from '@/common/value_type';
+import { field, type FieldsOf, optional, valueUnion } from '@/common/value_type';
 import type { UnitVariable } from './unit_variable';
 import type { VariableLimitRange } from './variable_limit_range';
 

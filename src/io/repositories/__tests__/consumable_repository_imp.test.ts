@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
 import { ConsumableRepositoryImp } from '@/io/repositories/consumable_repository_imp';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
 
 const SN = '1000012345';
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { left, type Either } from '@/common/either';
+import { type Either, left } from '@/common/either';
 import { Failure } from '@/common/error/failure';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
 import { RequiredRepositoryImp } from '@/io/repositories/required_repository_imp';
 import { TimelineRepositoryImpl } from '@/io/repositories/timeline_repository_impl';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
 
 const SN = '1000012345';
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { SPARE_UNIT } from '@fake-cloud/sample_data';
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
-import { NullBodyError } from '@/io/services/api/null_body_error';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
 import { UnitRepositoryImpl } from '@/io/repositories/unit_repository_impl';
+import { NullBodyError } from '@/io/services/api/null_body_error';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
 
 const SN = '1000012345';
 const OTHER_SN = '1000023456';

@@ -5,9 +5,9 @@ import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
 import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
-import { MessagingManagerImpl } from '@/io/services/firebase/messaging_manager_impl';
 import { UserRepositoryImp } from '@/io/repositories/user_repository_imp';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
+import { MessagingManagerImpl } from '@/io/services/firebase/messaging_manager_impl';
 
 describe('UserRepositoryImp', () => {
   let cloud: CloudFixture;

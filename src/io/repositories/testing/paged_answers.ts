@@ -1,4 +1,4 @@
-import { right, type Right } from '@/common/either';
+import { type Right, right } from '@/common/either';
 import { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
 import { FiltrationResponse } from '@/io/entities/response/filtration_response';
 import { FiltrationStep } from '@/io/entities/response/filtration_step';

@@ -1,6 +1,6 @@
 import { parseJsonText } from '@/io/entities/json/parse_json_text';
 import type { HttpMethod, HttpRequest, HttpResponse } from './http_types';
-import { Handler, type Act, type Hook, type Interceptor } from './interceptor';
+import { type Act, Handler, type Hook, type Interceptor } from './interceptor';
 import { isJsonContentType } from './json_content_type';
 import { LockableQueue } from './lockable_queue';
 import { RefusedAnswerError } from './refused_answer_error';

@@ -6,7 +6,7 @@ import type { PlatformLocale } from '@/common/platform/platform_locale';
 import type { ReachabilityChecker } from '@/common/platform/reachability_checker';
 import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { HttpClient } from './http_client';
-import { passThroughInterceptor, type Interceptor } from './interceptor';
+import { type Interceptor, passThroughInterceptor } from './interceptor';
 import { FirebaseTokenInterceptor, type FirebaseTokenUpload } from './interceptors/firebase_token_interceptor';
 import { LanguageInterceptor } from './interceptors/language_interceptor';
 import { NoInternetInterceptor } from './interceptors/no_internet_interceptor';

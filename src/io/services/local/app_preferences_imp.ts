@@ -1,7 +1,7 @@
 import { errorName } from '@/common/error_name';
-import { keyValueStorage, type KeyValueStorage } from '@/common/platform/key_value_storage';
+import { type KeyValueStorage, keyValueStorage } from '@/common/platform/key_value_storage';
 import { log } from '@/common/platform/log';
-import { secureStorage, type SecureStorage } from '@/common/platform/secure_storage';
+import { type SecureStorage, secureStorage } from '@/common/platform/secure_storage';
 import type { AppPreferences } from './app_preferences';
 import { PreferencesStore } from './preferences_store';
 

@@ -1,4 +1,4 @@
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import { EmailAddress } from '@/io/models/auth/email_address';
 import { Password } from '@/io/models/auth/password';
 import type { AuthFailureOrSuccess } from './auth_failure_or_success';

@@ -1,4 +1,4 @@
-import { left, type Either } from '@/common/either';
+import { type Either, left } from '@/common/either';
 import { EventAttacher } from '@/common/error/event_attacher';
 import { Failure } from '@/common/error/failure';
 import { unexpectedFailure } from '@/common/error/unexpected_failure';

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { type LayoutChangeEvent, type ScrollView, StyleSheet } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';

@@ -4,14 +4,14 @@ import { useTexts } from '@/common/localization/use_texts';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { themeData } from '@/common/theme/theme_data';
-import { AppText } from '@/ui/common/app_text';
-import { Gap } from '@/ui/common/gap';
-import { PrimaryButton } from '@/ui/common/primary_button';
-import { useFieldText } from '@/ui/common/use_field_text';
 import type { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { ForgotPasswordFormEvent } from '@/ui/auth/bloc/forgot_password_form_event';
 import type { ForgotPasswordFormState } from '@/ui/auth/bloc/forgot_password_form_state';
 import { useForgotPasswordOutcomeListener } from '@/ui/auth/use_forgot_password_outcome_listener';
+import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
+import { PrimaryButton } from '@/ui/common/primary_button';
+import { useFieldText } from '@/ui/common/use_field_text';
 import { AuthFormPage } from './auth_form_page';
 import { EmailField } from './email_field';
 

@@ -9,9 +9,9 @@ import { Constants } from '@/common/constants';
 import { createNavigatorKey, Router } from '@/common/router/router';
 import { RouterContext } from '@/common/router/router_context';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
-import { TitleAppBar } from '@/ui/consumabledetail/title_app_bar';
 import { AppBarGradient } from '@/ui/common/app_bar_gradient';
 import { TitleBackArrow } from '@/ui/common/title_back_arrow';
+import { TitleAppBar } from '@/ui/consumabledetail/title_app_bar';
 
 afterEach(() => jest.restoreAllMocks());
 

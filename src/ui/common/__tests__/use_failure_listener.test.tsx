@@ -8,7 +8,7 @@ import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_
 import { Bloc } from '@/common/state/bloc';
 import { Cubit } from '@/common/state/cubit';
 import { FailureGate } from '@/ui/common/failure_gate';
-import { useFailureListener, type FailureListenerOptions } from '@/ui/common/use_failure_listener';
+import { type FailureListenerOptions, useFailureListener } from '@/ui/common/use_failure_listener';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();

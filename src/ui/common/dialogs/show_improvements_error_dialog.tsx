@@ -7,10 +7,10 @@ import type { Router } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';
 import { themeData } from '@/common/theme/theme_data';
-import { NeriloIconNameRow } from '@/ui/splash/widgets/nerilo_icon_name_row';
 import { AppText } from '@/ui/common/app_text';
 import { BackgroundView } from '@/ui/common/background_view';
 import { PrimaryButton } from '@/ui/common/primary_button';
+import { NeriloIconNameRow } from '@/ui/splash/widgets/nerilo_icon_name_row';
 
 const MARGIN = 16;
 const FONT_SIZE = 15;

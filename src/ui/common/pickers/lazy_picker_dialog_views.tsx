@@ -1,4 +1,4 @@
-import { Suspense, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, Suspense } from 'react';
 
 import { lazyModule } from '@/common/lazy_module';
 import type * as pickerDialogViews from './picker_dialog_views';

@@ -1,5 +1,5 @@
-import WheelPicker, { withVirtualized, type PickerItem, type RenderItemProps } from '@quidone/react-native-wheel-picker';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import WheelPicker, { type PickerItem, type RenderItemProps, withVirtualized } from '@quidone/react-native-wheel-picker';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Virtualised, the wheel also renders on the web build (the plain one opens blank there) and

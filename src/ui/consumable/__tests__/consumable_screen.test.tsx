@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { injector } from '@/common/di/injector';
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
-import { injector } from '@/common/di/injector';
 import { navigatorKey } from '@/common/router/navigator_key';
-import { IntroScreenRoute } from '@/common/router/routes';
 import type { Router } from '@/common/router/router';
+import { IntroScreenRoute } from '@/common/router/routes';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { ConsumableResponse } from '@/io/entities/response/consumable_response';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
+import { type FakeAppState, fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { ConsumableScreen } from '@/ui/consumable/consumable_screen';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { consumablesOf, FILLING, HEATING } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
-import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 // Page transitions and the gauges' animations run on timers.
 jest.useFakeTimers();

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 
 import { useRouter } from '@/common/router/router_context';
 import { ConsumableDetailScreenRoute, ConsumableOtherScreenRoute } from '@/common/router/routes';

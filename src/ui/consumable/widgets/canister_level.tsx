@@ -9,7 +9,7 @@ import { themeData } from '@/common/theme/theme_data';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { SvgCanvas } from '@/ui/common/svg_canvas';
 import { baselineBelow, lineHeightOf } from '@/ui/common/svg_text_metrics';
-import { useAnimatedNumber, type NumberAnimation } from '@/ui/common/use_animated_number';
+import { type NumberAnimation, useAnimatedNumber } from '@/ui/common/use_animated_number';
 import { canisterPercentage, heightOfLiquid, liquidPath } from './canister_level_geometry';
 
 /** The liquid is always this wide, the width of the canister's body. */

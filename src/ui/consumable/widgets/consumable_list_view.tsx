@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/common/state/use_bloc_state';
 import type { ConsumableItem } from '@/io/models/consumable/consumable_item';

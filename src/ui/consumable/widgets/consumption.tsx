@@ -1,8 +1,8 @@
-import { Image, StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { type ColorValue, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import wave from '@assets/icons/wave.png';
-import { useTexts } from '@/common/localization/use_texts';
 import { capitalize } from '@/common/extensions/string_extension';
+import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
 

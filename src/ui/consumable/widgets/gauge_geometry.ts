@@ -1,5 +1,5 @@
-import type { CanvasOverflow } from '@/ui/common/svg_canvas';
 import { svgArcPath } from '@/ui/common/svg_arc_path';
+import type { CanvasOverflow } from '@/ui/common/svg_canvas';
 import { baselineBelow, lineHeightOf } from '@/ui/common/svg_text_metrics';
 
 /** The tube lasts two years; the gauge's scale runs from 0 to this many days. */

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';

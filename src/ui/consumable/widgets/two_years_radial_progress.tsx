@@ -1,8 +1,8 @@
-import { Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { useAnimatedNumber, type NumberAnimation } from '@/ui/common/use_animated_number';
-import { GaugePainter } from './gauge_painter';
+import { type NumberAnimation, useAnimatedNumber } from '@/ui/common/use_animated_number';
 import { gaugeTargetDays } from './gauge_geometry';
+import { GaugePainter } from './gauge_painter';
 
 const GAUGE_ANIMATION: NumberAnimation = { duration: 600, easing: Easing.linear };
 /** Room above the picture inside the painted area, where the ring passes over the top. */

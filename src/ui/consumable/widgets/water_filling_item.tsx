@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { ConsumableColors } from '@/common/theme/consumable_colors';
 import { toHHmm } from '@/common/extensions/x_double';
 import { useTexts } from '@/common/localization/use_texts';
+import { ConsumableColors } from '@/common/theme/consumable_colors';
 import type { WaterFilling } from '@/io/models/consumable/consumable_item';
 import { BaseConsumableItem } from './base_consumable_item';
 import { countersCardStyles } from './counters_card_layout';

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { injector } from '@/common/di/injector';
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { navigatorKey } from '@/common/router/navigator_key';
 import type { Router } from '@/common/router/router';
@@ -18,9 +18,9 @@ import { TubeLifetime } from '@/io/entities/response/tube_lifetime';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
 import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
+import { type FakeAppState, fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { ELECTRODE, flocculant } from '@/ui/consumable/testing/consumable_fixtures';
 import { ConsumableDetailCubit } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
-import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { injector } from '@/common/di/injector';
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { dateFromIso8601, timeFromIso8601 } from '@/common/extensions/date_string_extension';
 import { ConsumableOtherScreenRoute } from '@/common/router/routes';

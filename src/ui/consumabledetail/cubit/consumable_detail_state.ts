@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { ChartResponse } from '@/io/entities/response/chart_response';
 import { Consumable } from '@/io/entities/response/consumable';
 import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';

@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 
 /** What the water filling and heating page draws: the counters and, for water filling, the pump speed. */
 export class ConsumableOtherDetailState extends valueType('ConsumableOtherDetailState', {

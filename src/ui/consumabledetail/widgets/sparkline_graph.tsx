@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ColorValue, type LayoutChangeEvent } from 'react-native';
+import { type ColorValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Line, Path, Text } from 'react-native-svg';
 
 import { themeData } from '@/common/theme/theme_data';

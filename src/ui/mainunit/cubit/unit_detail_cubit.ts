@@ -8,7 +8,7 @@ import type { UnitDetailResponse } from '@/io/entities/response/unit_detail_resp
 import { UnitVariable } from '@/io/models/units/unit_variable';
 import type { UnitRepository } from '@/io/repositories/unit_repository';
 import { SerialChanges } from './serial_changes';
-import { withAlarm, withoutAlarmChange, type AlarmVariable } from './variable_alarm_change';
+import { type AlarmVariable, withAlarm, withoutAlarmChange } from './variable_alarm_change';
 import { VariableListState, type VariableListStateChanges } from './variable_list_state';
 
 /** The error notification is switched under this type, which names no variable. */

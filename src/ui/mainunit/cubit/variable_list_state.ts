@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { Error as UnitError } from '@/io/entities/response/error';
 import type { UnitVariable } from '@/io/models/units/unit_variable';
 

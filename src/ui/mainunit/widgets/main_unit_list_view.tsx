@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import type { UnitVariable } from '@/io/models/units/unit_variable';
-import { ExpansionItem, type CardContent } from './base/expansion_item';
-import { useEditUnitVariable, type EditUnitVariable } from './edit_unit_variable';
+import { type CardContent, ExpansionItem } from './base/expansion_item';
+import { type EditUnitVariable, useEditUnitVariable } from './edit_unit_variable';
 import { electrolyzerCard } from './electrolyzer/electrolyzer_unit_type';
 import { normalVariableCard } from './normal/normal_variable_unit_type';
 import { waterLevelCard } from './waterlevel/water_level_unit_type';

@@ -1,6 +1,6 @@
+import { unitIdOfLink } from '@/common/extensions/unit_id_of_link';
 import type { IncomingLinks } from '@/common/platform/incoming_links';
 import { Cubit } from '@/common/state/cubit';
-import { unitIdOfLink } from '@/common/extensions/unit_id_of_link';
 import { OpenUnitDetail, PlatformLinkFailure, PlatformLinkInitial, type PlatformlinkState } from './platformlink_state';
 
 /**

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { injector } from '@/common/di/injector';
-import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { Backwash } from '@/io/entities/response/backwash';
@@ -13,11 +13,11 @@ import { Required } from '@/io/entities/response/required';
 import { RequiredResponse, type RequiredResponseFields } from '@/io/entities/response/required_response';
 import { FakeRequiredRepository } from '@/io/repositories/testing/fake_required_repository';
 import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
+import { type FakeAppState, fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { ConfigScreen } from '@/ui/required/config_screen';
 import { ConfigCubit } from '@/ui/required/cubit/config_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import { sampleDay } from '@/ui/required/testing/sample_day';
-import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 // Page transitions run on timers; holding them keeps their ends from landing after a test.
 jest.useFakeTimers();

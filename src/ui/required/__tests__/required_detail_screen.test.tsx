@@ -5,6 +5,7 @@ import { injector } from '@/common/di/injector';
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { FakeStorage } from '@/common/platform/testing/fake_storage';
+import type { Router } from '@/common/router/router';
 import { DashboardScreenRoute, RequiredDetailScreenRoute } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { FiltrationPagedResponse } from '@/io/entities/response/filtration_paged_response';
@@ -17,7 +18,6 @@ import { filtrationPage } from '@/io/repositories/testing/paged_answers';
 import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
-import type { Router } from '@/common/router/router';
 
 type PageAnswer = Parameters<(typeof FakeRequiredRepository.prototype.fetchFiltrations.calls)[number]['resolve']>[0];
 

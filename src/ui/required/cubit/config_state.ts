@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import { RequiredResponse } from '@/io/entities/response/required_response';
 
 /** What the config tab draws: the selected unit's required filtration of the day. */

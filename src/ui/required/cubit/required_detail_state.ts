@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { FiltrationItem } from '@/io/models/required/filtration_item';
 
 /** The filtration history: the unit for the app bar and the days paged in so far. */

@@ -5,7 +5,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { FiltrationItem } from '@/io/models/required/filtration_item';
 import { AppText } from '@/ui/common/app_text';
-import { ColumnWithPadding, type ColumnInsets } from '@/ui/timeline/widgets/column_with_padding';
+import { type ColumnInsets, ColumnWithPadding } from '@/ui/timeline/widgets/column_with_padding';
 import { filteredBarColor, filteredShare } from './filtered_bar';
 import { TimeBar } from './time_bar';
 

@@ -1,9 +1,9 @@
 import type { FiltrationItem } from '@/io/models/required/filtration_item';
+import { PagedList } from '@/ui/common/paged_list';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import type { RequiredDetailCubit } from '@/ui/required/cubit/required_detail_cubit';
 import type { RequiredDetailState } from '@/ui/required/cubit/required_detail_state';
 import { EmptyView } from '@/ui/timeline/widgets/empty_view';
-import { PagedList } from '@/ui/common/paged_list';
 import { FiltrationTile } from './filtration_tile';
 
 const keyOf = (item: FiltrationItem, index: number) => `${index}-${item.year}-${item.date}`;

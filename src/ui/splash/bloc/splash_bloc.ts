@@ -1,8 +1,8 @@
+import { unitIdOfLink } from '@/common/extensions/unit_id_of_link';
 import type { IncomingLinks } from '@/common/platform/incoming_links';
 import { Bloc } from '@/common/state/bloc';
 import { reportHandledError } from '@/common/state/state_error_reporter';
 import type { UserRepository } from '@/io/repositories/user_repository';
-import { unitIdOfLink } from '@/common/extensions/unit_id_of_link';
 import type { SplashEvent } from './splash_event';
 import { SplashState } from './splash_state';
 

@@ -10,9 +10,9 @@ import { Timeline } from '@/io/entities/response/timeline';
 import { TimelinePagedResponse } from '@/io/entities/response/timeline_paged_response';
 import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_repository';
 import { timelinePage } from '@/io/repositories/testing/paged_answers';
+import { type FakeAppState, fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { TimelineScreen } from '@/ui/timeline/timeline_screen';
-import { fakeAppState, type FakeAppState } from '@/ui/common/testing/fake_app_state';
 
 type PageAnswer = Parameters<(typeof FakeTimelineRepository.prototype.fetchTimeline.calls)[number]['resolve']>[0];
 

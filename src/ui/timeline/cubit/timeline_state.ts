@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { Timeline } from '@/io/entities/response/timeline';
 
 /** The timeline tab: the events paged in so far and the selected type filters. */

@@ -1,10 +1,10 @@
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { Timeline } from '@/io/entities/response/timeline';
+import { PagedList } from '@/ui/common/paged_list';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import type { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import type { TimelineState } from '@/ui/timeline/cubit/timeline_state';
-import { PagedList } from '@/ui/common/paged_list';
 import { ScrollEmptView } from './scroll_empt_view';
 import { TimelineItem } from './timeline_item';
 

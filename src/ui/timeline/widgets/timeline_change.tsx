@@ -4,7 +4,7 @@ import timelineArrow from '@assets/icons/timeline_arrow.png';
 import { themeData } from '@/common/theme/theme_data';
 import type { Timeline } from '@/io/entities/response/timeline';
 import { AppText } from '@/ui/common/app_text';
-import { ColumnWithPadding, type ColumnInsets } from './column_with_padding';
+import { type ColumnInsets, ColumnWithPadding } from './column_with_padding';
 
 const LABEL_FONT_SIZE = 16;
 const VALUE_FONT_SIZE = 22;

@@ -1,6 +1,6 @@
 import type { Either } from '@/common/either';
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 
 /** The outcome of a save: a failure, or true on success. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, RefreshControl } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
 
+import { injector } from '@/common/di/injector';
 import { left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
-import { injector } from '@/common/di/injector';
 import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { navigatorKey } from '@/common/router/navigator_key';
 import { DashboardScreenRouteArgs, UnitEditScreenRouteArgs } from '@/common/router/route_args';
@@ -15,8 +15,8 @@ import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { UnitResponse } from '@/io/entities/response/unit_response';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
-import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { RouterOption } from '@/ui/unitlist/bloc/router_option';
+import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
 import { registerUnitListFakes, type UnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 

@@ -1,4 +1,4 @@
-import { field, optional, valueUnion, type FieldsOf } from '@/common/value_type';
+import { field, type FieldsOf, optional, valueUnion } from '@/common/value_type';
 
 const routerOption = valueUnion<RouterOption>('RouterOption');
 

@@ -9,13 +9,13 @@ import type { UnitRepository } from '@/io/repositories/unit_repository';
 import type { UserRepository } from '@/io/repositories/user_repository';
 import { RouterOption } from './router_option';
 import {
-  UnitListEvent,
   type ChangeOrder,
   type DeleteUnit,
   type FetchSimpleUnit,
   type FetchUnitsAndShowDetail,
   type NavigateToDetailIfAdded,
   type SaveUnitData,
+  UnitListEvent,
 } from './unit_list_event';
 import { UnitListState, type UnitListStateChanges } from './unit_list_state';
 

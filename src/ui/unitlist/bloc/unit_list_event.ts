@@ -1,5 +1,5 @@
 import { uiEventUnion } from '@/common/error/fun_or_event';
-import { field, optional, type FieldsOf } from '@/common/value_type';
+import { field, type FieldsOf, optional } from '@/common/value_type';
 
 const event = uiEventUnion<UnitListEvent>('UnitListEvent');
 

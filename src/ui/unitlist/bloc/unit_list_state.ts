@@ -1,5 +1,5 @@
 import type { Failure } from '@/common/error/failure';
-import { field, optional, valueType, type ChangesOf } from '@/common/value_type';
+import { type ChangesOf, field, optional, valueType } from '@/common/value_type';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 import type { RouterOption } from './router_option';
 

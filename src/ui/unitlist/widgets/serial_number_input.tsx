@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';

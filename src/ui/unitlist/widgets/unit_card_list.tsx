@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import type { UnitResponse } from '@/io/entities/response/unit_response';
 import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
+import type { UnitResponse } from '@/io/entities/response/unit_response';
 import type { RefreshableScrollProps } from '@/ui/common/refresh_list_view';
 import type { UnitListState } from '@/ui/unitlist/bloc/unit_list_state';
-import { CARD_SETTLE_MS, UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitListItem } from './unit_list_item';
+import { CARD_SETTLE_MS, UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { useMoveAnimation } from './use_move_animation';
 
 /**

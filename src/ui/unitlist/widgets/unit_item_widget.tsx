@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import ErrorOrange from '@assets/icons/error_orange.svg';
+import UnitDetail from '@assets/icons/unit_detail.svg';
 import { capitalize } from '@/common/extensions/string_extension';
 import { useTexts } from '@/common/localization/use_texts';
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
+import { PlatformSvg } from '@/common/platform_svg_asset';
 import { PoolColors } from '@/common/theme/pool_colors';
 import { themeData } from '@/common/theme/theme_data';
 import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
-import { PlatformSvg } from '@/common/platform_svg_asset';
 import { AppText } from '@/ui/common/app_text';
-import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
-import ErrorOrange from '@assets/icons/error_orange.svg';
-import UnitDetail from '@assets/icons/unit_detail.svg';
 import { OfflineBadge } from './offline_badge';
 
 /** A long press this long lifts the card for dragging. */

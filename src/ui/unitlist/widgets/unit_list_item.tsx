@@ -1,11 +1,11 @@
 import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
 import { UIConstants } from '@/common/theme/ui_constants';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
-import { useMotionKit } from '@/common/platform/motion/use_motion_kit';
-import { UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitItemWidget } from './unit_item_widget';
+import { UNIT_LIST_ANIMATION_MS } from './unit_list_timing';
 import { UnitSwipeActions } from './unit_swipe_actions';
 
 /** How far a card must be slid before it stays open on release. */

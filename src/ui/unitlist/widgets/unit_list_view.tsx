@@ -1,8 +1,8 @@
 import { Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UnitEditScreenRoute } from '@/common/router/routes';
 import { useRouter } from '@/common/router/router_context';
+import { UnitEditScreenRoute } from '@/common/router/routes';
 import type { UnitResponse } from '@/io/entities/response/unit_response';
 import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
 import { RefreshListView } from '@/ui/common/refresh_list_view';

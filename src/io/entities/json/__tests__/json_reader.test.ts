@@ -1,19 +1,19 @@
 import { parse } from 'lossless-json';
 
-import { RequestError } from '@/io/services/api/request_error';
-import { Alarm } from '@/io/entities/response/alarm';
-import { Error as UnitError } from '@/io/entities/response/error';
 import { DecodingError } from '@/io/entities/json/decoding_error';
 import {
   JsonObjectReader,
+  type JsonValueReader,
   readDocumentList,
   readInteger,
   readListOf,
   readReal,
   readText,
   readTruth,
-  type JsonValueReader,
 } from '@/io/entities/json/json_reader';
+import { Alarm } from '@/io/entities/response/alarm';
+import { Error as UnitError } from '@/io/entities/response/error';
+import { RequestError } from '@/io/services/api/request_error';
 
 function readRequired<T>(reader: JsonValueReader<T>, text: string, key = 'v'): T {
   return JsonObjectReader.of('Probe', parse(text)).required(key, reader);

@@ -1,4 +1,4 @@
-import { left, right, type Either } from '@/common/either';
+import { type Either, left, right } from '@/common/either';
 import { Failure } from '@/common/error/failure';
 import { deferredMethod } from '@/io/repositories/testing/deferred_method';
 

@@ -10,7 +10,7 @@ import { ApiClient, type ApiResponse } from '@/io/services/api/api_client';
 import { HttpClient } from '@/io/services/api/http_client';
 import { NullBodyError } from '@/io/services/api/null_body_error';
 import { RequestError } from '@/io/services/api/request_error';
-import { CLOUD_NOW, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { CLOUD_NOW, type CloudFixture, startCloud } from '@/io/services/api/testing/cloud_fixture';
 import { failureOf } from '@/io/services/api/testing/failure_of';
 
 const SN = '1000012345';

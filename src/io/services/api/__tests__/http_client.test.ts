@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { FakeCloudServer } from '@fake-cloud/fake_cloud_server';
 import { JsonObjectReader, readInteger, readReal, readText } from '@/io/entities/json/json_reader';
 import { HttpClient } from '@/io/services/api/http_client';

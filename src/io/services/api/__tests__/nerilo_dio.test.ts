@@ -3,7 +3,7 @@ import { catchHttpError } from '@/common/error/catch_http_error';
 import { Failure } from '@/common/error/failure';
 import { recordLogs } from '@/common/platform/log';
 import { NoInternetException } from '@/io/services/api/no_internet_exception';
-import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
+import { appHeaders, type ChainFixture, signInRequest, startChain } from '@/io/services/api/testing/chain_fixture';
 import { failureOf } from '@/io/services/api/testing/failure_of';
 import { httpRequest } from '@/io/services/api/testing/http_request';
 

@@ -1,9 +1,9 @@
 import { log } from '@/common/platform/log';
 import { unawaited } from '@/common/unawaited';
-import type { AppPreferences } from '@/io/services/local/app_preferences';
 import type { HttpRequest } from '@/io/services/api/http_types';
 import type { Interceptor, RequestAct, RequestHandler } from '@/io/services/api/interceptor';
 import { RequestError } from '@/io/services/api/request_error';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 
 /** Sends the device's push token to the cloud with the given access token. */
 export type FirebaseTokenUpload = (accessToken: string, firebaseToken: string) => Promise<unknown>;

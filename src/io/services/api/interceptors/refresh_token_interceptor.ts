@@ -1,11 +1,11 @@
 import { errorName } from '@/common/error_name';
 import { log } from '@/common/platform/log';
-import type { AppPreferences } from '@/io/services/local/app_preferences';
 import type { HttpClient } from '@/io/services/api/http_client';
 import type { HttpRequest } from '@/io/services/api/http_types';
 import type { ErrorAct, ErrorHandler, Interceptor } from '@/io/services/api/interceptor';
 import { RequestError } from '@/io/services/api/request_error';
 import { headerValue, withHeader } from '@/io/services/api/request_headers';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 import { ACCESS_TOKEN_HEADER } from './token_interceptor';
 
 export const REFRESH_PATH = '/refresh';

@@ -1,7 +1,7 @@
-import type { AppPreferences } from '@/io/services/local/app_preferences';
 import type { HttpRequest } from '@/io/services/api/http_types';
 import type { Interceptor, RequestAct, RequestHandler } from '@/io/services/api/interceptor';
 import { withHeader } from '@/io/services/api/request_headers';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
 
 export const ACCESS_TOKEN_HEADER = 'Access-Token';
 

@@ -6,13 +6,13 @@ import { FakePerformanceMetrics } from '@/common/platform/testing/fake_performan
 import { FakePlatformLocale } from '@/common/platform/testing/fake_platform_locale';
 import { FakeReachabilityChecker } from '@/common/platform/testing/fake_reachability_checker';
 import { FakeStorage } from '@/common/platform/testing/fake_storage';
-import type { AppPreferences } from '@/io/services/local/app_preferences';
-import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 import { ApiClient } from '@/io/services/api/api_client';
+import type { HttpRequest } from '@/io/services/api/http_types';
 import { firebaseTokenUploadThrough } from '@/io/services/api/interceptors/firebase_token_upload';
 import { UserAgentInterceptor } from '@/io/services/api/interceptors/user_agent_interceptor';
-import type { HttpRequest } from '@/io/services/api/http_types';
 import { NeriloDio, type NeriloDioSetup } from '@/io/services/api/nerilo_dio';
+import type { AppPreferences } from '@/io/services/local/app_preferences';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 import { httpRequest } from './http_request';
 
 export const OWNER = { email: 'owner@example.com', password: 'pool-secret' };

@@ -1,6 +1,6 @@
 import { startFakeCloud } from '@fake-cloud/start_fake_cloud';
 import { ApiClient } from '@/io/services/api/api_client';
-import { signedInClient, type ChainOptions } from './chain_fixture';
+import { type ChainOptions, signedInClient } from './chain_fixture';
 
 /** The fake cloud's clock: sample dates count back from it, resets are dated by it. */
 export const CLOUD_NOW = new Date('2025-06-15T10:00:00.000Z');

@@ -4,9 +4,9 @@ import type { PushMessage } from '@/common/platform/push_messaging';
 import { FakePushMessaging } from '@/common/platform/testing/fake_push_messaging';
 import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { RecordingAnalytics } from '@/common/platform/testing/recording_analytics';
-import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 import { identityHash } from '@/io/services/firebase/identity_hash';
 import { canShowNotification, MessagingManagerImpl } from '@/io/services/firebase/messaging_manager_impl';
+import { AppPreferencesImp, preferencesStoreOver } from '@/io/services/local/app_preferences_imp';
 
 /** Lets the writes and reads that nobody waits for run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

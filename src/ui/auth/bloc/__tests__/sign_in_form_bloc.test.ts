@@ -1,6 +1,6 @@
 import { left, right } from '@/common/either';
-import type { EventRetry } from '@/common/error/fun_or_event';
 import { Failure, ImprovementsComming } from '@/common/error/failure';
+import type { EventRetry } from '@/common/error/fun_or_event';
 import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';

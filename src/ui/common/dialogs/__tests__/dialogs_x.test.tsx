@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appBuildSettings } from '@/common/app_build_settings';
 import { Constants } from '@/common/constants';
-import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
+import { type DialogsX, useDialogs } from '@/common/extensions/use_dialogs';
 import { externalLinks } from '@/common/platform/external_links';
 import type { RecordingExternalLinks } from '@/common/platform/testing/recording_external_links';
 import type { Router } from '@/common/router/router';

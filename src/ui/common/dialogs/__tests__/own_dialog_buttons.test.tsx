@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
-import type { RecordingExternalLinks } from '@/common/platform/testing/recording_external_links';
+import { type DialogsX, useDialogs } from '@/common/extensions/use_dialogs';
 import { externalLinks } from '@/common/platform/external_links';
+import type { RecordingExternalLinks } from '@/common/platform/testing/recording_external_links';
 import type { Router } from '@/common/router/router';
 import { IntroScreenRoute } from '@/common/router/routes';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUiErrorHook, resetUiErrorHook } from '@/common/crash/ui_error_hook';
+import { resetUiErrorHook, setUiErrorHook } from '@/common/crash/ui_error_hook';
 import { useRouter } from '@/common/router/router_context';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { ListPickerDialog } from '@/ui/common/pickers/list_picker_dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/common/constants';
-import { useDialogs, type DialogsX } from '@/common/extensions/use_dialogs';
+import { type DialogsX, useDialogs } from '@/common/extensions/use_dialogs';
 import type { Router } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';

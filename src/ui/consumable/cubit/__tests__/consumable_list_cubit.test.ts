@@ -9,11 +9,11 @@ import { ConsumableListState } from '@/ui/consumable/cubit/consumable_list_state
 import {
   canister,
   consumablesOf,
-  electrode,
   ELECTRODE,
+  electrode,
   FILLING,
-  flocculant,
   FLOCCULANT,
+  flocculant,
   HEATING,
   PH_MINUS,
 } from '@/ui/consumable/testing/consumable_fixtures';

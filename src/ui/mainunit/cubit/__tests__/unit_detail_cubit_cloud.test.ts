@@ -2,7 +2,7 @@
 import { DEMO_UNITS } from '@fake-cloud/sample_data';
 import type { UnitVariable } from '@/io/models/units/unit_variable';
 import { UnitRepositoryImpl } from '@/io/repositories/unit_repository_impl';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 
 const [GARDEN_POOL = '', INDOOR_POOL = '', UNNAMED_UNIT = ''] = DEMO_UNITS;

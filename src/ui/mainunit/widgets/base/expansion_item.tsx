@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToColorValue } from '@/common/extensions/argb_to_color_value';
 import { VariableColor } from '@/io/models/units/variable_color';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import electrodeLeft from '@assets/icons/electrodeLeft.png';
 import electrodeRight from '@assets/icons/electrodeRight.png';

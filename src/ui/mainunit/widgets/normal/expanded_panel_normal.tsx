@@ -9,8 +9,8 @@ import { AlarmSwitch } from '@/ui/common/alarm_switch';
 import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { AlarmLimitPicker } from './alarm_limit_picker';
+import { type AlarmLimitWheel, highLimitWheel, limitDecimals, lowLimitWheel } from './alarm_limit_wheels';
 import { AlarmValueTitle } from './alarm_value_title';
-import { highLimitWheel, limitDecimals, lowLimitWheel, type AlarmLimitWheel } from './alarm_limit_wheels';
 
 const BELL_WIDTH = 30;
 /** The platform's touch target for a switch, which keeps the row clear of the limit arrows below it. */

@@ -4,8 +4,8 @@ import { Path } from 'react-native-svg';
 
 import { injector } from '@/common/di/injector';
 import { LocalizationProvider } from '@/common/localization/localization_provider';
-import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
+import { FakeStorage } from '@/common/platform/testing/fake_storage';
 import { createNavigatorKey, Router } from '@/common/router/router';
 import { RouterContext } from '@/common/router/router_context';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';

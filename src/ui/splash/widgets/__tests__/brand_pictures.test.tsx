@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import { render, screen } from '@testing-library/react-native';
 
 import { AppIconHero } from '@/ui/splash/widgets/app_icon_hero';
 import { AppNameHero } from '@/ui/splash/widgets/app_name_hero';

@@ -3,8 +3,8 @@ import { Failure, ImprovementsComming } from '@/common/error/failure';
 import { setStateErrorSink } from '@/common/state/state_error_reporter';
 import { FakeTimelineRepository } from '@/io/repositories/testing/fake_timeline_repository';
 import { timelinePage } from '@/io/repositories/testing/paged_answers';
-import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import { getStringFilter } from '@/ui/timeline/cubit/get_string_filter';
+import { TimelineCubit } from '@/ui/timeline/cubit/timeline_cubit';
 import type { TimelineState } from '@/ui/timeline/cubit/timeline_state';
 
 /** A state in one line: the first and last event, then whatever else it carries. */

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { inLanguage } from '@/common/localization/testing/in_language';
+import { DividerLine } from '@/ui/common/divider_line';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { ColumnWithPadding } from '@/ui/timeline/widgets/column_with_padding';
-import { DividerLine } from '@/ui/common/divider_line';
 import { EmptyView } from '@/ui/timeline/widgets/empty_view';
 import { HorizontalPadding } from '@/ui/timeline/widgets/horizontal_padding';
 import { ScrollEmptView } from '@/ui/timeline/widgets/scroll_empt_view';

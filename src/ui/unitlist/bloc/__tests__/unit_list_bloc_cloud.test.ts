@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { DEMO_UNITS, SPARE_UNIT } from '@fake-cloud/sample_data';
 import { Failure } from '@/common/error/failure';
-import { UnitRepositoryImpl } from '@/io/repositories/unit_repository_impl';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
-import { sentRequests, startCloud, type CloudFixture } from '@/io/services/api/testing/cloud_fixture';
+import { UnitRepositoryImpl } from '@/io/repositories/unit_repository_impl';
+import { type CloudFixture, sentRequests, startCloud } from '@/io/services/api/testing/cloud_fixture';
 import { UnitListBloc } from '@/ui/unitlist/bloc/unit_list_bloc';
 import { UnitListEvent } from '@/ui/unitlist/bloc/unit_list_event';
 

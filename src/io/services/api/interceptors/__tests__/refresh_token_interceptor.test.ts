@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { recordLogs } from '@/common/platform/log';
 import type { ScriptedAnswer } from '@fake-cloud/fake_cloud_server';
-import { appHeaders, signInRequest, startChain, type ChainFixture } from '@/io/services/api/testing/chain_fixture';
+import { recordLogs } from '@/common/platform/log';
+import { appHeaders, type ChainFixture, signInRequest, startChain } from '@/io/services/api/testing/chain_fixture';
 import { failureOf } from '@/io/services/api/testing/failure_of';
 import { httpRequest } from '@/io/services/api/testing/http_request';
 

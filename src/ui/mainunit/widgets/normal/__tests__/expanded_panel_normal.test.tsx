@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { pushPage, renderApp } from '@/common/router/testing/render_app';
+import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
 import { ExpandedPanelNormal } from '@/ui/mainunit/widgets/normal/expanded_panel_normal';
 import { normalUnit } from '@/ui/mainunit/widgets/testing/variable_fixtures';
