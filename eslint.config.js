@@ -107,7 +107,7 @@ module.exports = defineConfig([
       // The sort moves names within braces and leaves their spacing to this fix.
       'comma-spacing': 'error',
       'check-file/filename-naming-convention': ['error', { '**/*.{ts,tsx,js}': 'SNAKE_CASE' }, { ignoreMiddleExtensions: true }],
-      'check-file/folder-naming-convention': ['error', { '**/': 'SNAKE_CASE' }, { ignoreWords: ['__tests__', '.ci'] }],
+      'check-file/folder-naming-convention': ['error', { '**/': 'SNAKE_CASE' }, { ignoreWords: ['__tests__'] }],
     },
   },
   {
