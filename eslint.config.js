@@ -33,7 +33,10 @@ module.exports = defineConfig([
       // A service key is a value named like the interface it stands for; TypeScript itself refuses
       // real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
-      'import/no-cycle': 'error',
+      // The route table loads every screen with import(), and screens name the routes they open: an
+      // import() runs only once every module has loaded, so a cycle closed by one holds no
+      // module-loading order to go wrong, and only static cycles are refused.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': ['error', { paths: [dateFnsIndex], patterns: [aliasImports, ...motionLibraries] }],
     },
   },

@@ -8,7 +8,7 @@ import { DialogRouteArgs } from './dialog_route';
 import { CloseOwnDialogContext } from './own_dialog';
 import type { RootParamList } from './router';
 import { requireArgs } from './route_args_error';
-import type { DIALOG_ROUTE_NAME } from './route_names';
+import type { DIALOG_ROUTE_NAME } from './page_route_info';
 import { useRouter } from './router_context';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { useTexts } from '@/common/localization/use_texts';
-import type { ConsumableDetailScreenRouteArgs } from '@/common/router/route_args';
+import type { ConsumableDetailScreenRouteArgs } from '@/common/router/routes';
 import type { ScreenProps } from '@/common/router/screen_props';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useTexts } from '@/common/localization/use_texts';
 import { lockOrientationBasedOnSize } from '@/common/orientation_helper';
-import { RegisterPasswordScreenRouteArgs } from '@/common/router/route_args';
-import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute, RegisterPasswordScreenRoute } from '@/common/router/routes';
+import { useRouter } from '@/common/router/router_context';
 import { BackgroundView } from '@/ui/common/background_view';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import { AppIconNameColumn } from './widgets/app_icon_name_column';
@@ -32,7 +31,7 @@ export default function IntroScreen() {
         <PrimaryButton
           text={texts.auth.newAccount}
           enabled
-          onPress={() => void router.push(new RegisterPasswordScreenRoute(new RegisterPasswordScreenRouteArgs()))}
+          onPress={() => void router.push(new RegisterPasswordScreenRoute({}))}
         />
       </ScrollView>
     </BackgroundView>

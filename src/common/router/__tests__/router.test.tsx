@@ -7,17 +7,18 @@ import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/c
 import { navigatorKey } from '@/common/router/navigator_key';
 import { INITIAL_PAGE_ID } from '@/common/router/router';
 import { pageTransition } from '@/common/router/page_transitions';
-import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '@/common/router/route_args';
-import { routeTable } from '@/common/router/route_table';
-import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import {
   ConditionsScreenRoute,
   DashboardScreenRoute,
+  DashboardScreenRouteArgs,
   IntroScreenRoute,
   LoginScreenRoute,
   RegisterPasswordScreenRoute,
+  routeTable,
   UnitListScreenRoute,
+  UnitListScreenRouteArgs,
 } from '@/common/router/routes';
+import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';
 
 describe('route records', () => {

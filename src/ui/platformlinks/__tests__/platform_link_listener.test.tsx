@@ -5,7 +5,7 @@ import { injector } from '@/common/di/injector';
 import { RecordingIncomingLinks } from '@/common/platform/testing/recording_incoming_links';
 import { navigatorKey } from '@/common/router/navigator_key';
 import type { Router } from '@/common/router/router';
-import { UnitListScreenRouteArgs } from '@/common/router/route_args';
+import { UnitListScreenRouteArgs } from '@/common/router/routes';
 import { pushPage, renderApp, stackNames } from '@/common/router/testing/render_app';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformLinkListener } from '@/ui/platformlinks/platform_link_listener';

@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { incomingLinks } from '@/common/platform/incoming_links';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import * as routes from '@/common/router/routes';
 import { UnitRepository } from '@/io/repositories/unit_repository';
 import type { ToastNavigator } from '@/ui/toast/toast_navigator';
-import { DialogRoute } from './dialog_route';
-import type { Router } from './router';
-import * as routes from './routes';
 
 /**
  * Browser tests drive the router and the toasts from outside React, read the launch link as the
