@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -15,6 +15,8 @@ import { ConsumableDetailCubit } from './cubit/consumable_detail_cubit';
 import { TitleAppBar } from './title_app_bar';
 import { Body } from './widgets/body';
 
+const createConsumableDetailCubit = () => injector.get(ConsumableDetailCubit);
+
 /**
  * The detail page of one canister or of the electrode ("electrode"): its level or power beside
  * its alarm, the week's consumption and, for a canister, its pump tube. The back arrow closes it
@@ -24,18 +26,12 @@ export default function ConsumableDetailScreen({ args }: ScreenProps<ConsumableD
   const { type } = args;
   const texts = useTexts();
   const popOwnPage = usePopOwnPage();
-  const cubit = useProvidedBloc(() => injector.get(ConsumableDetailCubit));
+  const cubit = useProvidedBloc(createConsumableDetailCubit, (created) => {
+    void created.fetchDetail(type);
+    void created.fetchWeekChart(type);
+  });
   const [gate] = useState(() => new FailureGate());
   useFailureListener(cubit, (state) => state.failure, { gate });
-  const started = useRef(false);
-  // Once the page is on screen, before it is first painted: a render that React drops must not
-  // leave requests behind.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.fetchDetail(type);
-    void cubit.fetchWeekChart(type);
-  }, [cubit, type]);
   const scope = useMemo<ConsumableDetailScope>(() => ({ cubit, type, gate }), [cubit, type, gate]);
 
   return (

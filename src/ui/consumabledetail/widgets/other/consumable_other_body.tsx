@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -20,6 +20,8 @@ const TITLE_TO_TOTAL = 40;
 const TOTAL_TO_RESET = 50;
 const ROW_GAP = 20;
 
+const createOtherDetailCubit = () => injector.get(ConsumableOtherDetailCubit);
+
 export type ConsumableOtherBodyProps = { readonly item: ConsumableItem };
 
 /**
@@ -32,16 +34,12 @@ export type ConsumableOtherBodyProps = { readonly item: ConsumableItem };
 export function ConsumableOtherBody({ item }: ConsumableOtherBodyProps) {
   const texts = useTexts();
   const heating = item.kind === 'heating';
-  const cubit = useProvidedBloc(() => injector.get(ConsumableOtherDetailCubit));
+  const [firstLoadAnswered, setFirstLoadAnswered] = useState(false);
+  const cubit = useProvidedBloc(createOtherDetailCubit, (created) => {
+    void created.fetchDetail(heating).finally(() => setFirstLoadAnswered(true));
+  });
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
-  const started = useRef(false);
-  const [firstLoadAnswered, setFirstLoadAnswered] = useState(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.fetchDetail(heating).finally(() => setFirstLoadAnswered(true));
-  }, [cubit, heating]);
 
   if (!firstLoadAnswered) return <PlatformLoadingIndicator />;
   return (
