@@ -1,6 +1,6 @@
 import { injector } from '@/common/di/injector';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
-import { ConsumableListProvider } from './consumable_list_provider';
+import { ConsumableListProvider } from './consumable_list_context';
 import { ConsumableListCubit } from './cubit/consumable_list_cubit';
 import { ConsumableListView } from './widgets/consumable_list_view';
 

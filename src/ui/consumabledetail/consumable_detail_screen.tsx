@@ -10,7 +10,7 @@ import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import { BackgroundView } from '@/ui/common/background_view';
 import { FailureGate } from '@/ui/common/failure_gate';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
-import { ConsumableDetailContext, type ConsumableDetailScope } from './consumable_detail_scope';
+import { ConsumableDetailContext, type ConsumableDetailScope } from './consumable_detail_context';
 import { ConsumableDetailCubit } from './cubit/consumable_detail_cubit';
 import { TitleAppBar } from './title_app_bar';
 import { Body } from './widgets/body';
@@ -38,9 +38,9 @@ export default function ConsumableDetailScreen({ args }: ScreenProps<ConsumableD
     <BackgroundView>
       <View style={styles.page} testID="consumable-detail-screen">
         <TitleAppBar title={texts.consumable.consumption} onBack={() => popOwnPage(true)} />
-        <ConsumableDetailContext value={scope}>
+        <ConsumableDetailContext.Provider value={scope}>
           <Body />
-        </ConsumableDetailContext>
+        </ConsumableDetailContext.Provider>
       </View>
     </BackgroundView>
   );

@@ -8,7 +8,7 @@ import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { useOnResumed } from '@/ui/common/use_on_resumed';
 import { UnitDetailCubit } from './cubit/unit_detail_cubit';
-import { UnitDetailCubitContext } from './unit_detail_context';
+import { UnitDetailContext } from './unit_detail_context';
 import { WaterFlowError } from './widgets/base/water_flow_error';
 import { ErrorContainer } from './widgets/errors/error_container';
 import { ErrorNotification } from './widgets/errors/error_notification';
@@ -21,9 +21,9 @@ const loadVariables = (cubit: UnitDetailCubit) => void cubit.fetchUnitVariables(
 export function MainUnitScreen() {
   const cubit = useProvidedBloc(createUnitDetailCubit, loadVariables);
   return (
-    <UnitDetailCubitContext value={cubit}>
+    <UnitDetailContext.Provider value={cubit}>
       <MainUnitView cubit={cubit} />
-    </UnitDetailCubitContext>
+    </UnitDetailContext.Provider>
   );
 }
 

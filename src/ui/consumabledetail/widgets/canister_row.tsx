@@ -7,7 +7,7 @@ import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
 import { SecondaryButton } from '@/ui/common/secondary_button';
 import { CanisterProgress } from '@/ui/consumable/widgets/canister_progress';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 
 const NAME_SIZE = 20;
 const CANISTER_HEIGHT = 100;

@@ -7,7 +7,7 @@ import { themeData } from '@/common/theme/theme_data';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
 import { SecondaryButton } from '@/ui/common/secondary_button';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 import { isTubeOverdue, lifespanText } from './tube_lifespan';
 import { TurbineWidget } from './turbine_widget';
 

@@ -9,7 +9,7 @@ import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
 
 // As in the web build, the start-up loads the first screen only, so the dialogs' views load with
 // the first picker shown.
-jest.mock('@/common/router/preload_screens', () => ({
+jest.mock('@/preload_code', () => ({
   preloadScreens: () => jest.requireActual('@/common/router/routes').routeTable[0].preload(),
 }));
 
