@@ -106,16 +106,16 @@ export function AppNavigator({ router, background, loadingPage }: AppNavigatorPr
           </View>
           <LoadingPageContext value={loadingPage}>
             <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
-            {routeTable.map((definition) => (
-              <Stack.Screen
-                key={definition.name}
-                name={definition.name}
-                component={GuardedPage}
-                options={pageTransition(definition.kind)}
-                initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
-              />
-            ))}
-            <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
+              {routeTable.map((definition) => (
+                <Stack.Screen
+                  key={definition.name}
+                  name={definition.name}
+                  component={GuardedPage}
+                  options={pageTransition(definition.kind)}
+                  initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
+                />
+              ))}
+              <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
             </Stack.Navigator>
           </LoadingPageContext>
         </View>

@@ -3,22 +3,22 @@ import { PageRouteInfo } from './page_route_info';
 import type { AnyRouteDeclaration, RouteRecord } from './route_definition';
 import type { RouteName } from './routes';
 
-type FieldsOfRecord<Record> = Record extends abstract new (...args: never) => unknown ? FieldsOf<Record> : never;
+type FieldsOfRecord<Type> = Type extends abstract new (...args: never) => unknown ? FieldsOf<Type> : never;
 
 /** What a route's constructor takes: the record's fields, which it builds the record from. */
 type RouteInit<Rec> =
-  Rec extends RouteRecord<infer Record, true>
-    ? [fields: FieldsOfRecord<Record>]
-    : Rec extends RouteRecord<infer Record, false>
-      ? [fields?: FieldsOfRecord<Record>]
+  Rec extends RouteRecord<infer Type, true>
+    ? [fields: FieldsOfRecord<Type>]
+    : Rec extends RouteRecord<infer Type, false>
+      ? [fields?: FieldsOfRecord<Type>]
       : [];
 
 /** The record a route carries: none when a route that may go without one is made without fields. */
 type RouteArgs<Rec> =
-  Rec extends RouteRecord<infer Record, true>
-    ? InstanceType<Record>
-    : Rec extends RouteRecord<infer Record, false>
-      ? InstanceType<Record> | undefined
+  Rec extends RouteRecord<infer Type, true>
+    ? InstanceType<Type>
+    : Rec extends RouteRecord<infer Type, false>
+      ? InstanceType<Type> | undefined
       : undefined;
 
 /** A route of the route table, with its record. */

@@ -9,35 +9,35 @@ import type { ScreenModule } from './screen_props';
 type RecordClass = new (fields: never) => object;
 
 /** The argument record a route carries: its class, and whether the route may go without one. */
-export interface RouteRecord<Record extends RecordClass = RecordClass, Required extends boolean = boolean> {
-  readonly type: Record;
+export interface RouteRecord<Type extends RecordClass = RecordClass, Required extends boolean = boolean> {
+  readonly type: Type;
   readonly required: Required;
 }
 
 /** A record the page cannot be built without. */
-export function requiredRecord<Record extends RecordClass>(type: Record): RouteRecord<Record, true> {
+export function requiredRecord<Type extends RecordClass>(type: Type): RouteRecord<Type, true> {
   return { type, required: true };
 }
 
 /** A record the route may go without: its page then gets one with every field absent. */
-export function optionalRecord<Record extends new () => object>(type: Record): RouteRecord<Record, false> {
+export function optionalRecord<Type extends new () => object>(type: Type): RouteRecord<Type, false> {
   return { type, required: false };
 }
 
 /** What the screen of a route with `record` receives: the record, none for a route without one. */
-export type ScreenArgs<Rec extends RouteRecord | undefined> = Rec extends RouteRecord<infer Record> ? InstanceType<Record> : undefined;
+export type ScreenArgs<Rec extends RouteRecord | undefined> = Rec extends RouteRecord<infer Type> ? InstanceType<Type> : undefined;
 
 /** One route as the route table declares it: its path, its page's kind, its record and its screen. */
-export interface RouteDeclaration<Rec extends RouteRecord | undefined = RouteRecord | undefined, Args = ScreenArgs<Rec>> {
+export interface RouteDeclaration<Rec extends RouteRecord | undefined> {
   readonly path: string;
   readonly kind: PageKind;
   readonly record: Rec;
   /** Loads the screen's module, whose default export is the screen; it takes the route's record. */
-  readonly screen: ScreenModule<Args>;
+  readonly screen: ScreenModule<ScreenArgs<Rec>>;
 }
 
 /** Any route's declaration, whatever record its screen takes. */
-export type AnyRouteDeclaration = Omit<RouteDeclaration, 'screen'> & { readonly screen: () => Promise<unknown> };
+export type AnyRouteDeclaration = Omit<RouteDeclaration<RouteRecord | undefined>, 'screen'> & { readonly screen: () => Promise<unknown> };
 
 /**
  * Declares a route; the type check holds its screen to the record: a screen whose props do not
@@ -69,8 +69,8 @@ export interface RouteDefinition<Name extends string = string> {
 /** The record the screen gets from what the route carries, checked against the declaration. */
 function screenArgs(name: string, record: RouteRecord | undefined, args: unknown): unknown {
   if (record === undefined) return undefined;
-  // A record is named after its route.
   if (!record.required && args === undefined) return new (record.type as new () => object)();
+  // A record is named after its route.
   return requireArgs(name, args, record.type, `${name}Args`);
 }
 
@@ -83,10 +83,10 @@ function definitionOf<Name extends string>(name: Name, declaration: AnyRouteDecl
     kind: declaration.kind,
     // The record is checked before any code is loaded, so a wrong one fails at once.
     build: (args, loading) => {
-      const screenArgsOf = screenArgs(name, declaration.record, args);
+      const checked = screenArgs(name, declaration.record, args);
       return (
         <Suspense fallback={loading}>
-          <Screen args={screenArgsOf} />
+          <Screen args={checked} />
         </Suspense>
       );
     },
