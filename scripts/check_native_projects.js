@@ -16,6 +16,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { missingEntries } = require('./native_project_entries');
+const { reportChecks } = require('./report_checks');
 
 const projectRoot = path.resolve(__dirname, '..');
 const fixtures = path.join(__dirname, 'fixtures', 'placeholder_firebase');
@@ -93,31 +94,12 @@ async function checkPlatform({ platform, name, setting, file }) {
   return { name, passed: problems.length === 0, problems, output, seconds };
 }
 
-function outputFileArgument(args) {
-  for (let index = 0; index < args.length; index += 1) {
-    const arg = args[index];
-    if (arg.startsWith('--outputFile=')) return arg.slice('--outputFile='.length);
-    if (arg === '--outputFile') return args[index + 1];
-  }
-  return undefined;
-}
-
 async function main() {
-  const outputFile = outputFileArgument(process.argv.slice(2));
   const results = await Promise.all(PLATFORMS.map(checkPlatform));
-  for (const result of results) {
-    if (result.passed) {
-      console.log(`${result.name}: passed (${result.seconds} s)`);
-    } else {
-      const problems = result.problems.map((problem) => `  - ${problem}`).join('\n');
-      console.error(`${result.name}: FAILED (${result.seconds} s)\n${problems}\n${result.output}`);
-    }
-  }
-  if (outputFile !== undefined) {
-    const checks = results.map(({ name, passed }) => ({ name, passed }));
-    fs.writeFileSync(outputFile, `${JSON.stringify({ checks }, null, 2)}\n`);
-  }
-  process.exit(results.every((result) => result.passed) ? 0 : 1);
+  reportChecks(results, (result) => {
+    const problems = result.problems.map((problem) => `  - ${problem}`).join('\n');
+    return ` (${result.seconds} s)\n${problems}\n${result.output}`;
+  });
 }
 
 main().catch((error) => {

@@ -12,6 +12,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { cloneTempDir } = require('./clone_temp_dir');
+const { reportChecks } = require('./report_checks');
 
 const projectRoot = path.resolve(__dirname, '..');
 const outputRoot = path.join(projectRoot, 'dist-native');
@@ -59,30 +60,9 @@ function exportNative({ platform, name }) {
   });
 }
 
-function outputFileArgument(args) {
-  for (let index = 0; index < args.length; index += 1) {
-    const arg = args[index];
-    if (arg.startsWith('--outputFile=')) return arg.slice('--outputFile='.length);
-    if (arg === '--outputFile') return args[index + 1];
-  }
-  return undefined;
-}
-
 async function main() {
-  const outputFile = outputFileArgument(process.argv.slice(2));
   const results = await Promise.all(PLATFORMS.map(exportNative));
-  for (const result of results) {
-    if (result.passed) {
-      console.log(`${result.name}: passed (${result.seconds} s)`);
-    } else {
-      console.error(`${result.name}: FAILED, ${result.problem} (${result.seconds} s)\n${result.output}`);
-    }
-  }
-  if (outputFile !== undefined) {
-    const checks = results.map(({ name, passed }) => ({ name, passed }));
-    fs.writeFileSync(outputFile, `${JSON.stringify({ checks }, null, 2)}\n`);
-  }
-  process.exit(results.every((result) => result.passed) ? 0 : 1);
+  reportChecks(results, (result) => `, ${result.problem} (${result.seconds} s)\n${result.output}`);
 }
 
 main().catch((error) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { RefreshControl } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import ReorderableList from 'react-native-reorderable-list';
 
@@ -11,6 +11,7 @@ import { navigatorKey } from '@/common/router/navigator_key';
 import { DashboardScreenRouteArgs, UnitEditScreenRouteArgs, UnitListScreenRoute } from '@/common/router/routes';
 import type { Router } from '@/common/router/router';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
+import { fakeAppState } from '@/ui/common/testing/fake_app_state';
 import { UnitResponse } from '@/io/entities/response/unit_response';
 import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
 import { UnitEditCubit } from '@/ui/unitedit/cubit/unit_edit_cubit';
@@ -440,29 +441,18 @@ describe('push messages and the return to the foreground', () => {
   });
 
   it('reloads the list each time the app comes back to the foreground', async () => {
-    const listeners = new Set<(state: AppStateStatus) => void>();
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    });
+    const appState = fakeAppState();
     const fixture = setUp();
     await openList(fixture);
 
-    for (const next of ['background', 'active'] as const) act(() => listeners.forEach((listener) => listener(next)));
+    appState.resume();
     await settle(fixture);
 
     expect(fixture.units.fetchUnits.calls).toHaveLength(2);
-    subscribe.mockRestore();
   });
 
   it('shows one signed-out dialog when the list and the dashboard over it learn of the expiry together', async () => {
-    const listeners = new Set<(state: AppStateStatus) => void>();
-    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    });
+    const appState = fakeAppState();
     const fixture = setUp();
     await openList(fixture);
     fireEvent.press(screen.getByTestId('unit-card-1000034567'));
@@ -471,7 +461,7 @@ describe('push messages and the return to the foreground', () => {
     fixture.units.fetchUnits.answerAtOnce(left(Failure.unauthorized()));
     fixture.units.fetchUnitDetail.answerAtOnce(left(Failure.unauthorized()));
 
-    for (const next of ['background', 'active'] as const) act(() => listeners.forEach((listener) => listener(next)));
+    appState.resume();
     await settle(fixture);
     await act(async () => undefined);
 
@@ -479,6 +469,5 @@ describe('push messages and the return to the foreground', () => {
     expect(stackNames()).toEqual(['SplashScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute', 'DialogRoute']);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['LoginScreenRoute']);
-    subscribe.mockRestore();
   });
 });
