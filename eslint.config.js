@@ -80,15 +80,7 @@ const importBoundaries = (...zones) => ['error', { basePath: __dirname, zones }]
 
 // The wiring that the layout puts into common/ and that names every screen: the state holders'
 // registrations, the route table's screen loaders, and the standard dialogs on a screen.
-const shellWiring = ['src/common/di/configure_di.ts', 'src/common/router/route_table.ts', 'src/common/extensions/use_dialogs.tsx'];
-// The router's own screen pieces (the page background and loading indicator, the browser tests'
-// toast, the screens preloaded at start-up), until they are handed to it from outside ui/.
-const routerPiecesFromUi = [
-  'src/common/router/route_definition.tsx',
-  'src/common/router/app_navigator.tsx',
-  'src/common/router/browser_test_hook.ts',
-  'src/common/router/preload_screens.ts',
-];
+const shellWiring = ['src/common/di/configure_di.ts', 'src/common/router/routes.ts', 'src/common/extensions/use_dialogs.tsx'];
 const tests = ['**/__tests__/**', '**/testing/**'];
 
 module.exports = defineConfig([
@@ -129,8 +121,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
-      // A package cannot import the app's code, so a cycle never runs through one.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A package cannot import the app's code, so a cycle never runs through one. The route table
+      // loads every screen with import(), and screens name the routes they open: an import() runs
+      // only once every module has loaded, so a cycle closed by one holds no module-loading order to
+      // go wrong, and only static cycles are refused.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'no-restricted-imports': restrictedImports(...motionLibraries),
     },
   },
@@ -152,7 +147,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': importBoundaries(dataLayerZone, shellZone) },
   },
   {
-    files: [...shellWiring, ...routerPiecesFromUi, 'src/common/**/__tests__/**', 'src/common/**/testing/**'],
+    files: [...shellWiring, 'src/common/**/__tests__/**', 'src/common/**/testing/**'],
     rules: { 'import/no-restricted-paths': importBoundaries(dataLayerZone) },
   },
   {

@@ -2,11 +2,10 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { NeriloApp } from './src/app';
-import { preloadScreens } from './src/common/router/preload_screens';
 import { defaultStartupSteps } from './src/default_startup_steps';
 import { registerBackgroundPushHandler } from './src/io/services/firebase/background_push_handler';
 import { main } from './src/main';
-import { preloadRestWhenIdle } from './src/preload_rest_when_idle';
+import { preloadRestWhenIdle, preloadScreens } from './src/preload_code';
 import { StartupGate } from './src/startup_gate';
 
 // Screens' code loads alongside the start-up, so the first page is ready when the root view is shown.

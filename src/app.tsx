@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeToBrowserTests } from './browser_test_hook';
 import { LocalizationProvider } from './common/localization/localization_provider';
 import { GestureRootView } from './common/platform/gesture_root_view';
 import { AppNavigator } from './common/router/app_navigator';
-import { exposeToBrowserTests } from './common/router/browser_test_hook';
 import { navigatorKey } from './common/router/navigator_key';
 import { Router } from './common/router/router';
+import { BackgroundView } from './ui/common/background_view';
+import { LoadingPage } from './ui/common/loading_page';
 import { createPlatformlinkCubit, PlatformlinkCubitProvider } from './ui/platformlinks/platformlink_slot';
 import { createSplashBloc, SplashBlocProvider } from './ui/splash/splash_bloc_slot';
 import { ToastNavigator } from './ui/toast/toast_navigator';
@@ -18,6 +20,11 @@ function createNavigators(): { router: Router; toasts: ToastNavigator } {
   return navigators;
 }
 
+// The stack's pages stand on the background picture, and show it with the loading indicator while
+// their screen's code is not in yet.
+const background = <BackgroundView />;
+const loadingPage = <LoadingPage />;
+
 /** The root view: it makes the router and the toast navigator once and lays the app-wide layers around them. */
 export function NeriloApp() {
   const [{ router, toasts }] = useState(createNavigators);
@@ -28,7 +35,7 @@ export function NeriloApp() {
           <ToastOverlay navigator={toasts}>
             <SplashBlocProvider create={createSplashBloc}>
               <PlatformlinkCubitProvider create={createPlatformlinkCubit}>
-                <AppNavigator router={router} />
+                <AppNavigator router={router} background={background} loadingPage={loadingPage} />
               </PlatformlinkCubitProvider>
             </SplashBlocProvider>
           </ToastOverlay>

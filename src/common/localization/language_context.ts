@@ -1,5 +1,4 @@
-import { createContext } from 'react';
-
+import { createRequiredContext } from '@/common/required_context';
 import type { AppLanguage } from './localized_labels';
 
-export const LanguageContext = createContext<AppLanguage | undefined>(undefined);
+export const LanguageContext = createRequiredContext<AppLanguage>('useAppLanguage', 'LocalizationProvider');

@@ -1,5 +1,4 @@
-import { createContext } from 'react';
-
+import { createRequiredContext } from '@/common/required_context';
 import type { AppLocalizationsData } from './app_localizations_data';
 
-export const TextsContext = createContext<AppLocalizationsData | undefined>(undefined);
+export const TextsContext = createRequiredContext<AppLocalizationsData>('useTexts', 'LocalizationProvider');

@@ -1,11 +1,4 @@
-import { useContext } from 'react';
-
 import { LanguageContext } from './language_context';
-import type { AppLanguage } from './localized_labels';
 
 /** The language the app speaks now, for a screen element below `LocalizationProvider`. */
-export function useAppLanguage(): AppLanguage {
-  const language = useContext(LanguageContext);
-  if (language === undefined) throw new Error('useAppLanguage is used outside LocalizationProvider');
-  return language;
-}
+export const useAppLanguage = LanguageContext.use;

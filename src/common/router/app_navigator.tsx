@@ -1,17 +1,17 @@
 import { DefaultTheme, type LinkingOptions, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { createContext, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '@/common/constants';
 import { ScreenErrorBoundary } from '@/common/crash/screen_error_boundary';
-import { BackgroundView } from '@/ui/common/background_view';
 import { DialogPage } from './dialog_page';
 import { navigatorKey } from './navigator_key';
+import { DIALOG_ROUTE_NAME } from './page_route_info';
 import { dialogTransition, pageTransition } from './page_transitions';
-import { DIALOG_ROUTE_NAME, type RouteName } from './route_names';
-import { routeTable } from './route_table';
 import { INITIAL_PAGE_ID, type RootParamList, type Router } from './router';
 import { RouterContext, useRouter } from './router_context';
+import { type RouteName, routeTable } from './routes';
 
 export const APP_TITLE = 'Nerilo 2';
 
@@ -19,14 +19,18 @@ const Stack = createStackNavigator<RootParamList>();
 
 const definitions = new Map(routeTable.map((definition) => [definition.name, definition]));
 
+/** What a page shows while its screen's code is not in yet. */
+const LoadingPageContext = createContext<ReactNode>(null);
+
 function Page({ route }: StackScreenProps<RootParamList, RouteName>) {
   const router = useRouter();
+  const loadingPage = useContext(LoadingPageContext);
   const definition = definitions.get(route.name);
   if (definition === undefined) throw new Error(`${route.name} has no page`);
   // A closed page that the browser's history brought back shows nothing until the router has
   // put its own stack back.
   if (!router.holds(route.params.pageId)) return null;
-  return definition.build(router.routeOf(route.params.pageId)?.args);
+  return definition.build(router.routeOf(route.params.pageId)?.args, loadingPage);
 }
 
 function GuardedPage(props: StackScreenProps<RootParamList, RouteName>) {
@@ -73,12 +77,20 @@ const screenOptions: StackNavigationOptions = { headerShown: false, headerMode: 
 // under the stack is decoration only, kept from screen readers.
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
+export type AppNavigatorProps = {
+  readonly router: Router;
+  /** Drawn under the stack, whose pages stand on it. */
+  readonly background: ReactNode;
+  /** Shown by a page whose screen's code has not loaded yet. */
+  readonly loadingPage: ReactNode;
+};
+
 /**
  * The root stack: every route of the table, each page with its kind's transition, and the dialog
  * page above them. The router is made over the app's one navigator key, which this container
  * takes as its ref.
  */
-export function AppNavigator({ router }: { router: Router }) {
+export function AppNavigator({ router, background, loadingPage }: AppNavigatorProps) {
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
@@ -90,20 +102,22 @@ export function AppNavigator({ router }: { router: Router }) {
       >
         <View style={styles.stack}>
           <View style={StyleSheet.absoluteFill} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <BackgroundView />
+            {background}
           </View>
-          <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
-            {routeTable.map((definition) => (
-              <Stack.Screen
-                key={definition.name}
-                name={definition.name}
-                component={GuardedPage}
-                options={pageTransition(definition.kind)}
-                initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
-              />
-            ))}
-            <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
-          </Stack.Navigator>
+          <LoadingPageContext value={loadingPage}>
+            <Stack.Navigator initialRouteName="SplashScreenRoute" screenOptions={screenOptions}>
+              {routeTable.map((definition) => (
+                <Stack.Screen
+                  key={definition.name}
+                  name={definition.name}
+                  component={GuardedPage}
+                  options={pageTransition(definition.kind)}
+                  initialParams={definition.name === 'SplashScreenRoute' ? { pageId: INITIAL_PAGE_ID } : undefined}
+                />
+              ))}
+              <Stack.Screen name={DIALOG_ROUTE_NAME} component={GuardedDialogPage} options={dialogTransition} />
+            </Stack.Navigator>
+          </LoadingPageContext>
         </View>
       </NavigationContainer>
     </RouterContext.Provider>

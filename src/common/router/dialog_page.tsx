@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { makeSubtreeInert } from '@/common/platform/make_subtree_inert';
+import { CloseOwnDialogContext } from './close_own_dialog_context';
 import { DialogRouteArgs } from './dialog_route';
-import { CloseOwnDialogContext } from './own_dialog';
+import type { DIALOG_ROUTE_NAME } from './page_route_info';
 import { requireArgs } from './route_args_error';
-import type { DIALOG_ROUTE_NAME } from './route_names';
 import type { RootParamList } from './router';
 import { useRouter } from './router_context';
 
@@ -54,7 +54,7 @@ export function DialogPage({ navigation, route }: StackScreenProps<RootParamList
         onPress={dismissible ? closeOwnDialog : undefined}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <CloseOwnDialogContext value={closeOwnDialog}>{args.builder()}</CloseOwnDialogContext>
+        <CloseOwnDialogContext.Provider value={closeOwnDialog}>{args.builder()}</CloseOwnDialogContext.Provider>
       </View>
     </View>
   );

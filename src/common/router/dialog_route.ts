@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { PageRouteInfo } from './page_route_info';
-import { DIALOG_ROUTE_NAME } from './route_names';
+import { DIALOG_ROUTE_NAME, PageRouteInfo } from './page_route_info';
 
 /** Black at 54 %: the dimming behind a dialog. */
 export const DIALOG_BARRIER_COLOR = '#0000008a';

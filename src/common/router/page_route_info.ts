@@ -1,4 +1,10 @@
-import { ROUTE_PATHS, type RouteName, type StackRouteName } from './route_names';
+import type { RouteName } from './routes';
+
+/** The one extra page of the root stack: a dialog above the page under it, with no path of its own. */
+export const DIALOG_ROUTE_NAME = 'DialogRoute';
+
+/** Every page name the root stack knows: the routes of the table and the dialog page. */
+export type StackRouteName = RouteName | typeof DIALOG_ROUTE_NAME;
 
 /** One navigation request: the route's name and path and its argument record, if any. */
 export abstract class PageRouteInfo<Args extends object | undefined = object | undefined> {
@@ -9,21 +15,5 @@ export abstract class PageRouteInfo<Args extends object | undefined = object | u
 
   toString(): string {
     return `${this.name}(${this.path}${this.args === undefined ? '' : `, ${String(this.args)}`})`;
-  }
-}
-
-/** A route of the route table: its path is the table's. */
-export abstract class AppRoute<Args extends object | undefined> extends PageRouteInfo<Args> {
-  abstract override readonly name: RouteName;
-
-  get path(): string {
-    return ROUTE_PATHS[this.name];
-  }
-}
-
-/** A route whose page takes no arguments. */
-export abstract class RouteWithoutArgs extends AppRoute<undefined> {
-  constructor() {
-    super(undefined);
   }
 }

@@ -8,8 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { afterHistoryRewound } from '@/common/platform/browser_history';
-import type { PageRouteInfo } from './page_route_info';
-import type { StackRouteName } from './route_names';
+import type { PageRouteInfo, StackRouteName } from './page_route_info';
 import { SplashScreenRoute } from './routes';
 
 /** Every page's navigation params: only an id, so records and callbacks never reach an address. */

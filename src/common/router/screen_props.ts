@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './route_names';
-
-/** What a page hands its screen: the route's name and its argument record. */
-export interface ScreenProps<Args = unknown> {
-  readonly routeName: RouteName;
+/** What a page hands its screen: the route's argument record, none for a route without one. */
+export interface ScreenProps<Args> {
   readonly args: Args;
 }
 

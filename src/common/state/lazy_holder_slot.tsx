@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { createRequiredContext } from '@/common/required_context';
 import { useCloseOnUnmount } from './use_close_on_unmount';
 
 type Closable = { close(): Promise<void> };
@@ -24,7 +25,7 @@ class Slot<Holder extends Closable> {
  * with the provider. Rebuilding the provider never creates it again.
  */
 export function createLazyHolderSlot<Holder extends Closable>(slotName: string) {
-  const SlotContext = createContext<Slot<Holder> | undefined>(undefined);
+  const SlotContext = createRequiredContext<Slot<Holder>>(slotName, 'its provider');
 
   function Provider({ create, children }: { create: () => Holder; children: ReactNode }) {
     const [slot] = useState(() => new Slot(create));
@@ -33,9 +34,7 @@ export function createLazyHolderSlot<Holder extends Closable>(slotName: string) 
   }
 
   function useHolder(): Holder {
-    const slot = useContext(SlotContext);
-    if (slot === undefined) throw new Error(`${slotName} is used outside its provider`);
-    return slot.get();
+    return SlotContext.use().get();
   }
 
   return { Provider, useHolder };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
-import type { ConditionsScreenRouteArgs } from '@/common/router/route_args';
+import type { ConditionsScreenRouteArgs } from '@/common/router/routes';
 import type { ScreenProps } from '@/common/router/screen_props';
 import { BackgroundView } from '@/ui/common/background_view';
 import { TitleAppBar } from '@/ui/consumabledetail/title_app_bar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
-import type { ConsumableOtherScreenRouteArgs } from '@/common/router/route_args';
+import type { ConsumableOtherScreenRouteArgs } from '@/common/router/routes';
 import type { ScreenProps } from '@/common/router/screen_props';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { BackgroundView } from '@/ui/common/background_view';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DashboardScreenRouteArgs } from '@/common/router/route_args';
+import type { DashboardScreenRouteArgs } from '@/common/router/routes';
 import type { ScreenProps } from '@/common/router/screen_props';
 import { BackgroundView } from '@/ui/common/background_view';
 import { PlatformLinkListener } from '@/ui/platformlinks/platform_link_listener';

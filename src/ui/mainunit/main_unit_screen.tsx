@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -8,24 +8,22 @@ import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { useOnResumed } from '@/ui/common/use_on_resumed';
 import { UnitDetailCubit } from './cubit/unit_detail_cubit';
-import { UnitDetailCubitContext } from './unit_detail_context';
+import { UnitDetailContext } from './unit_detail_context';
 import { WaterFlowError } from './widgets/base/water_flow_error';
 import { ErrorContainer } from './widgets/errors/error_container';
 import { ErrorNotification } from './widgets/errors/error_notification';
 import { MainUnitListView } from './widgets/main_unit_list_view';
 
+const createUnitDetailCubit = () => injector.get(UnitDetailCubit);
+const loadVariables = (cubit: UnitDetailCubit) => void cubit.fetchUnitVariables();
+
 /** The dashboard's first tab: the selected unit's measured variables, errors and error notification. */
 export function MainUnitScreen() {
-  const cubit = useProvidedBloc(() => injector.get(UnitDetailCubit));
-  // The first load starts once the tab is on screen, before it is first painted: a render that
-  // React drops must not leave a request behind.
-  useLayoutEffect(() => {
-    void cubit.fetchUnitVariables();
-  }, [cubit]);
+  const cubit = useProvidedBloc(createUnitDetailCubit, loadVariables);
   return (
-    <UnitDetailCubitContext value={cubit}>
+    <UnitDetailContext.Provider value={cubit}>
       <MainUnitView cubit={cubit} />
-    </UnitDetailCubitContext>
+    </UnitDetailContext.Provider>
   );
 }
 

@@ -1,12 +1,7 @@
-import { createContext, useContext } from 'react';
-
+import { createRequiredContext } from '@/common/required_context';
 import type { UnitDetailCubit } from './cubit/unit_detail_cubit';
 
-/** The state holder of the unit detail tab shown, for the tab's cards. */
-export const UnitDetailCubitContext = createContext<UnitDetailCubit | undefined>(undefined);
+export const UnitDetailContext = createRequiredContext<UnitDetailCubit>('useUnitDetailCubit', 'the unit detail tab');
 
-export function useUnitDetailCubit(): UnitDetailCubit {
-  const cubit = useContext(UnitDetailCubitContext);
-  if (cubit === undefined) throw new Error('useUnitDetailCubit is used outside the unit detail tab');
-  return cubit;
-}
+/** The state holder of the unit detail tab shown, for the tab's cards. */
+export const useUnitDetailCubit = UnitDetailContext.use;

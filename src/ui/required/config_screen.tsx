@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -7,13 +6,13 @@ import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { ConfigCubit } from './cubit/config_cubit';
 import { RefreshBody } from './widgets/refresh_body';
 
+const createConfigCubit = () => injector.get(ConfigCubit);
+const loadRequired = (cubit: ConfigCubit) => void cubit.fetchRequired();
+
 /** The dashboard's config tab: the selected unit's required filtration of the day. */
 export function ConfigScreen() {
-  const cubit = useProvidedBloc(() => injector.get(ConfigCubit));
+  const cubit = useProvidedBloc(createConfigCubit, loadRequired);
   useFailureListener(cubit, (state) => state.failure);
-  useEffect(() => {
-    void cubit.fetchRequired();
-  }, [cubit]);
   return (
     <View style={styles.page} testID="config-screen">
       <RefreshBody cubit={cubit} />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -13,19 +12,23 @@ import { AppBarView } from '@/ui/dashboard/widgets/app_bar_view';
 import { RequiredDetailCubit } from './cubit/required_detail_cubit';
 import { ItemList } from './widgets/item_list';
 
+const createRequiredDetailCubit = () => injector.get(RequiredDetailCubit);
+
+/** The unit shown in the app bar, and the first page of its filtration days. */
+function loadHistory(cubit: RequiredDetailCubit): void {
+  void cubit.fetchUnitInfo();
+  void cubit.fetchFiltration();
+}
+
 /**
  * The selected unit's history of filtration days under its app bar. A signed-out user goes to the
  * sign-in screen in this screen's place, the dashboard staying below.
  */
 export default function RequiredDetailScreen() {
   const texts = useTexts();
-  const cubit = useProvidedBloc(() => injector.get(RequiredDetailCubit));
+  const cubit = useProvidedBloc(createRequiredDetailCubit, loadHistory);
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure, { signedOut: 'replaceScreen' });
-  useEffect(() => {
-    void cubit.fetchUnitInfo();
-    void cubit.fetchFiltration();
-  }, [cubit]);
 
   return (
     <BackgroundView>

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
 import { lockOrientationBasedOnSize } from '@/common/orientation_helper';
-import { RegisterPasswordScreenRouteArgs } from '@/common/router/route_args';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute, RegisterPasswordScreenRoute } from '@/common/router/routes';
 import { BackgroundView } from '@/ui/common/background_view';
+import { Gap } from '@/ui/common/gap';
 import { PrimaryButton } from '@/ui/common/primary_button';
 import { AppIconNameColumn } from './widgets/app_icon_name_column';
 
@@ -26,13 +26,13 @@ export default function IntroScreen() {
     <BackgroundView>
       <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="intro-page">
         <AppIconNameColumn />
-        <View style={styles.gap} />
+        <Gap height={BUTTON_GAP} />
         <PrimaryButton text={texts.auth.login} enabled onPress={() => void router.push(new LoginScreenRoute())} />
-        <View style={styles.gap} />
+        <Gap height={BUTTON_GAP} />
         <PrimaryButton
           text={texts.auth.newAccount}
           enabled
-          onPress={() => void router.push(new RegisterPasswordScreenRoute(new RegisterPasswordScreenRouteArgs()))}
+          onPress={() => void router.push(new RegisterPasswordScreenRoute({}))}
         />
       </ScrollView>
     </BackgroundView>
@@ -42,5 +42,4 @@ export default function IntroScreen() {
 const styles = StyleSheet.create({
   page: { alignSelf: 'stretch' },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: BUTTON_GAP },
 });

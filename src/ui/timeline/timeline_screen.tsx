@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
@@ -10,18 +9,18 @@ import { TimelineCubit } from './cubit/timeline_cubit';
 import { FilterButtons } from './widgets/filter_buttons';
 import { ItemList } from './widgets/item_list';
 
+const createTimelineCubit = () => injector.get(TimelineCubit);
+const loadTimeline = (cubit: TimelineCubit) => void cubit.fetchTimeline();
+
 /**
  * The dashboard's timeline tab: the type filters over the unit's events. It loads when the tab is
  * shown and starts again from the first page of every type when the app comes back.
  */
 export function TimelineScreen() {
-  const cubit = useProvidedBloc(() => injector.get(TimelineCubit));
+  const cubit = useProvidedBloc(createTimelineCubit, loadTimeline);
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
   useOnResumed(() => void cubit.refreshTimeline());
-  useEffect(() => {
-    void cubit.fetchTimeline();
-  }, [cubit]);
 
   return (
     <View style={styles.content} testID="timeline-screen">

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { StarIcon } from './star_icon';
 import type { ToastNavigator } from './toast_navigator';
 import { useToastNavigator } from './toast_navigator_context';
@@ -31,7 +32,7 @@ function UnknownRouteNotice() {
   return (
     <View style={styles.row}>
       <StarIcon size={ICON_SIZE} color={WHITE} />
-      <View style={styles.gap} />
+      <Gap width={ICON_GAP} />
       <AppText style={styles.text}>{texts.error.unknownRouteShouldNotHappened.toUpperCase()}</AppText>
     </View>
   );
@@ -39,6 +40,5 @@ function UnknownRouteNotice() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  gap: { width: ICON_GAP },
   text: { ...themeData.textTheme.bodyText2, flex: 1, color: WHITE, letterSpacing: 1.3, fontWeight: '700', fontSize: 13 },
 });

@@ -1,12 +1,7 @@
-import { createContext, useContext } from 'react';
-
+import { createRequiredContext } from '@/common/required_context';
 import type { ToastNavigator } from './toast_navigator';
 
-export const ToastNavigatorContext = createContext<ToastNavigator | undefined>(undefined);
+export const ToastNavigatorContext = createRequiredContext<ToastNavigator>('useToastNavigator', 'ToastOverlay');
 
 /** The navigator of the toasts above every screen. */
-export function useToastNavigator(): ToastNavigator {
-  const navigator = useContext(ToastNavigatorContext);
-  if (navigator === undefined) throw new Error('useToastNavigator is used outside ToastOverlay');
-  return navigator;
-}
+export const useToastNavigator = ToastNavigatorContext.use;

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { injector } from '@/common/di/injector';
 import { useTexts } from '@/common/localization/use_texts';
-import type { UnitEditScreenRouteArgs } from '@/common/router/route_args';
+import type { UnitEditScreenRouteArgs } from '@/common/router/routes';
 import type { ScreenProps } from '@/common/router/screen_props';
 import { usePopOwnPage } from '@/common/router/use_pop_own_page';
 import { useBlocListener } from '@/common/state/use_bloc_listener';

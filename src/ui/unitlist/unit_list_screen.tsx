@@ -1,5 +1,6 @@
 import { injector } from '@/common/di/injector';
-import { UnitListScreenRouteArgs } from '@/common/router/route_args';
+import type { UnitListScreenRouteArgs } from '@/common/router/routes';
+import type { ScreenProps } from '@/common/router/screen_props';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import { useIncomingUnitLink } from '@/ui/platformlinks/use_incoming_unit_link';
 import { UnitListBloc } from './bloc/unit_list_bloc';
@@ -19,9 +20,8 @@ function startUnitList(bloc: UnitListBloc, unitId: string | undefined): void {
  * when a link gave one, names the unit to open once the list has loaded; later links that no
  * screen took before this one are handed to the list's state holder.
  */
-export default function UnitListScreen({ args }: { readonly args: unknown }) {
-  const unitId = args instanceof UnitListScreenRouteArgs ? args.unitId : undefined;
-  const bloc = useProvidedBloc(createUnitListBloc, (created) => startUnitList(created, unitId));
+export default function UnitListScreen({ args }: ScreenProps<UnitListScreenRouteArgs>) {
+  const bloc = useProvidedBloc(createUnitListBloc, (created) => startUnitList(created, args.unitId));
   useIncomingUnitLink((linkedUnitId) => bloc.add(UnitListEvent.navigateToDetailIfAdded(linkedUnitId)));
   return <UnitsView bloc={bloc} />;
 }

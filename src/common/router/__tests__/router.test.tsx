@@ -6,16 +6,17 @@ import { Animated } from 'react-native';
 import { resetUiErrorHook, setUiErrorHook, type UiErrorReport } from '@/common/crash/ui_error_hook';
 import { navigatorKey } from '@/common/router/navigator_key';
 import { pageTransition } from '@/common/router/page_transitions';
-import { DashboardScreenRouteArgs, UnitListScreenRouteArgs } from '@/common/router/route_args';
-import { routeTable } from '@/common/router/route_table';
 import { INITIAL_PAGE_ID } from '@/common/router/router';
 import {
   ConditionsScreenRoute,
   DashboardScreenRoute,
+  DashboardScreenRouteArgs,
   IntroScreenRoute,
   LoginScreenRoute,
   RegisterPasswordScreenRoute,
+  routeTable,
   UnitListScreenRoute,
+  UnitListScreenRouteArgs,
 } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 import { registerUnitListFakes } from '@/ui/unitlist/testing/unit_list_fakes';

@@ -11,12 +11,14 @@ import { AppNavigator } from '@/common/router/app_navigator';
 import { DialogRoute } from '@/common/router/dialog_route';
 import { navigatorKey } from '@/common/router/navigator_key';
 import type { PageRouteInfo } from '@/common/router/page_route_info';
-import { preloadScreens } from '@/common/router/preload_screens';
 import { type PageParams, Router } from '@/common/router/router';
 import { FakeUserRepository } from '@/io/repositories/testing/fake_user_repository';
+import { preloadScreens } from '@/preload_code';
 import { ForgotPasswordFormBloc } from '@/ui/auth/bloc/forgot_password_form_bloc';
 import { RegisterFormBloc } from '@/ui/auth/bloc/register_form_bloc';
 import { SignInFormBloc } from '@/ui/auth/bloc/sign_in_form_bloc';
+import { BackgroundView } from '@/ui/common/background_view';
+import { LoadingPage } from '@/ui/common/loading_page';
 import { PlatformlinkCubit } from '@/ui/platformlinks/cubit/platformlink_cubit';
 import { PlatformlinkCubitProvider } from '@/ui/platformlinks/platformlink_slot';
 import { SplashBloc } from '@/ui/splash/bloc/splash_bloc';
@@ -65,7 +67,7 @@ export function renderApp(
     <LocalizationProvider languages={isLanguageTags(languages) ? fakePreferredLanguages(languages) : languages}>
       <SplashBlocProvider create={createSplashBloc}>
         <PlatformlinkCubitProvider create={createLinkCubit}>
-          <AppNavigator router={router} />
+          <AppNavigator router={router} background={<BackgroundView />} loadingPage={<LoadingPage />} />
         </PlatformlinkCubitProvider>
       </SplashBlocProvider>
     </LocalizationProvider>,

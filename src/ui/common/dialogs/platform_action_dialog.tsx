@@ -1,4 +1,4 @@
-import { useCloseOwnDialog } from '@/common/router/own_dialog';
+import { useCloseOwnDialog } from '@/common/router/close_own_dialog_context';
 import { PlatformAlertDialog } from './platform_alert_dialog';
 
 export type PlatformActionDialogProps = {

@@ -1,5 +1,5 @@
 import { useTexts } from '@/common/localization/use_texts';
-import { useCloseOwnDialog } from '@/common/router/own_dialog';
+import { useCloseOwnDialog } from '@/common/router/close_own_dialog_context';
 import { PlatformAlertDialog } from './platform_alert_dialog';
 
 export type PlatformInfoDialogProps = {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { reportUiError } from '@/common/crash/ui_error_hook';
-import { useCloseOwnDialog } from '@/common/router/own_dialog';
+import { useCloseOwnDialog } from '@/common/router/close_own_dialog_context';
 import type { FailureGate } from '@/ui/common/failure_gate';
 import { PlatformActionDialog } from './platform_action_dialog';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/common/localization/use_texts';
+import { useCloseOwnDialog } from '@/common/router/close_own_dialog_context';
 import { DialogRoute } from '@/common/router/dialog_route';
-import { useCloseOwnDialog } from '@/common/router/own_dialog';
 import type { Router } from '@/common/router/router';
 import { useRouter } from '@/common/router/router_context';
 import { LoginScreenRoute } from '@/common/router/routes';

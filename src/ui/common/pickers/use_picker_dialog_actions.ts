@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useTexts } from '@/common/localization/use_texts';
-import { useCloseOwnDialog } from '@/common/router/own_dialog';
+import { useCloseOwnDialog } from '@/common/router/close_own_dialog_context';
 import type { DialogAction } from '@/ui/common/dialogs/dialog_action';
 
 /**

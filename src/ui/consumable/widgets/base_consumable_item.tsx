@@ -4,7 +4,7 @@ import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 import { useRouter } from '@/common/router/router_context';
 import { ConsumableDetailScreenRoute, ConsumableOtherScreenRoute } from '@/common/router/routes';
 import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
-import { useConsumableList } from '@/ui/consumable/consumable_list_provider';
+import { useConsumableList } from '@/ui/consumable/consumable_list_context';
 
 const OUTER_MARGIN = 10;
 const INNER_PADDING = 7;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { themeData } from '@/common/theme/theme_data';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { CanisterProgress } from './canister_progress';
 
 const CARD_CANISTER_HEIGHT = 80;
@@ -15,7 +16,7 @@ export function Canister({ consumable }: CanisterProps) {
   return (
     <View style={styles.column}>
       <AppText style={styles.name}>{consumable.name}</AppText>
-      <View style={{ height: NAME_TO_CANISTER }} />
+      <Gap height={NAME_TO_CANISTER} />
       <CanisterProgress consumable={consumable} height={CARD_CANISTER_HEIGHT} />
     </View>
   );

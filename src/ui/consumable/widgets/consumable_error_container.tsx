@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 
 const MAX_WIDTH_OF_SCREEN = 0.25;
 const FILL = '#ff000099';
@@ -35,9 +36,9 @@ export function ConsumableErrorContainer({ text, spacing, height, visible, child
   return (
     <View style={[styles.box, { maxWidth: screenWidth * MAX_WIDTH_OF_SCREEN, height }]} testID="consumable-error-container">
       {text === undefined ? null : <AppText style={styles.text}>{text}</AppText>}
-      <View style={{ height: spacing }} />
+      <Gap height={spacing} />
       {children}
-      <View style={{ height: spacing }} />
+      <Gap height={spacing} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { useOnResumed } from '@/ui/common/use_on_resumed';
-import { useConsumableList } from '@/ui/consumable/consumable_list_provider';
+import { useConsumableList } from '@/ui/consumable/consumable_list_context';
 import { CanisterItem } from './canister_item';
 import { ElectrodeItem } from './electrode_item';
 import { HeatingItem } from './heating_item';

@@ -8,6 +8,7 @@ import { ConsumableColors } from '@/common/theme/consumable_colors';
 import { themeData } from '@/common/theme/theme_data';
 import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { BaseConsumableItem } from './base_consumable_item';
 import { Consumption } from './consumption';
 import { ElectrodeProgress } from './electrode_progress';
@@ -44,7 +45,7 @@ export function ElectrodeItem({ electrode }: ElectrodeItemProps) {
         {safePercenatage(electrode) ? (
           <View style={styles.lifespan}>
             <AppText style={themeData.textTheme.bodyText1}>{capitalize(texts.consumable.electrodeLifespan)}</AppText>
-            <View style={{ height: CAPTION_GAP }} />
+            <Gap height={CAPTION_GAP} />
             {progress}
           </View>
         ) : (
@@ -59,7 +60,7 @@ export function ElectrodeItem({ electrode }: ElectrodeItemProps) {
             color={ConsumableColors.yellow}
           />
         </View>
-        {isTablet(window) ? <View style={{ width: TABLET_END_STRIP }} testID="electrode-tablet-strip" /> : null}
+        {isTablet(window) ? <Gap width={TABLET_END_STRIP} testID="electrode-tablet-strip" /> : null}
       </View>
     </BaseConsumableItem>
   );

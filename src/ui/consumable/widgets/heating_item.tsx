@@ -4,6 +4,7 @@ import { toHHmm } from '@/common/extensions/x_double';
 import { useTexts } from '@/common/localization/use_texts';
 import { ConsumableColors } from '@/common/theme/consumable_colors';
 import type { Heating } from '@/io/models/consumable/consumable_item';
+import { Gap } from '@/ui/common/gap';
 import { BaseConsumableItem } from './base_consumable_item';
 import { countersCardStyles } from './counters_card_layout';
 import { Header } from './header';
@@ -29,7 +30,7 @@ export function HeatingItem({ item }: HeatingItemProps) {
     >
       <View style={countersCardStyles.content}>
         <Header text={texts.consumable.heating} />
-        <View style={{ height: HEADER_GAP }} />
+        <Gap height={HEADER_GAP} />
         <View style={countersCardStyles.row}>
           <TitleValue title={texts.consumable.totalHeatingTime} value={toHHmm(totalTime)} alignment="start" style={countersCardStyles.first} />
           <TitleValue title={texts.consumable.fromTheLastReset} value={toHHmm(fromLastReset)} alignment="center" style={countersCardStyles.third} />

@@ -2,8 +2,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 
 const CAPTION_COLOR = '#ffffffcc';
+const CAPTION_GAP = 10;
 
 export type TitleValueProps = {
   readonly title: string;
@@ -19,7 +21,7 @@ export function TitleValue({ title, value, alignment, style }: TitleValueProps) 
   return (
     <View style={[styles.column, { alignItems: alignment === 'start' ? 'flex-start' : 'center' }, style]}>
       <AppText style={styles.caption}>{title}</AppText>
-      <View style={styles.gap} />
+      <Gap height={CAPTION_GAP} />
       <AppText style={styles.value}>{value}</AppText>
     </View>
   );
@@ -28,6 +30,5 @@ export function TitleValue({ title, value, alignment, style }: TitleValueProps) 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   caption: { ...themeData.textTheme.bodyText1, fontSize: 14, color: CAPTION_COLOR },
-  gap: { height: 10 },
   value: { ...themeData.textTheme.bodyText1, fontSize: 20, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Gap } from '@/ui/common/gap';
 import { type NumberAnimation, useAnimatedNumber } from '@/ui/common/use_animated_number';
 import { gaugeTargetDays } from './gauge_geometry';
 import { GaugePainter } from './gauge_painter';
@@ -33,9 +34,9 @@ export function TwoYearsRadialProgress({ picture, pictureWidth, pictureHeight, c
   return (
     <View style={styles.padding}>
       <View style={{ width, height }}>
-        <View style={{ height: SPACE_ABOVE_PICTURE }} />
+        <Gap height={SPACE_ABOVE_PICTURE} />
         {picture === undefined ? (
-          <View style={{ width, height: pictureHeight }} />
+          <Gap width={width} height={pictureHeight} />
         ) : (
           <Image source={picture} style={{ width, height: pictureHeight }} resizeMode="contain" />
         )}

@@ -4,6 +4,7 @@ import { toHHmm } from '@/common/extensions/x_double';
 import { useTexts } from '@/common/localization/use_texts';
 import { ConsumableColors } from '@/common/theme/consumable_colors';
 import type { WaterFilling } from '@/io/models/consumable/consumable_item';
+import { Gap } from '@/ui/common/gap';
 import { BaseConsumableItem } from './base_consumable_item';
 import { countersCardStyles } from './counters_card_layout';
 import { Header } from './header';
@@ -22,7 +23,7 @@ export function WaterFillingItem({ item }: WaterFillingItemProps) {
     <BaseConsumableItem routeName="ConsumableOtherScreenRoute" item={item} color={ConsumableColors.white} testID="water-filling-item">
       <View style={countersCardStyles.content}>
         <Header text={texts.consumable.waterFilling} />
-        <View style={{ height: HEADER_GAP }} />
+        <Gap height={HEADER_GAP} />
         <View style={countersCardStyles.row}>
           <TitleValue title={texts.consumable.totalFillingTime} value={toHHmm(totalTime)} alignment="start" style={countersCardStyles.first} />
           <TitleValue title={texts.consumable.fromTheLastReset} value={toHHmm(fromLastReset)} alignment="center" style={countersCardStyles.third} />

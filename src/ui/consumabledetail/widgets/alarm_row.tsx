@@ -7,7 +7,7 @@ import { themeData } from '@/common/theme/theme_data';
 import type { Alarm } from '@/io/entities/response/alarm';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { AlarmLimitPicker } from '@/ui/mainunit/widgets/normal/alarm_limit_picker';
 import { NotificationRow } from './notification_row';

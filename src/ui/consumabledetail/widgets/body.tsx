@@ -7,7 +7,7 @@ import { Consumable } from '@/io/entities/response/consumable';
 import { ElectrodeResponse } from '@/io/entities/response/electrode_response';
 import { RefreshListView } from '@/ui/common/refresh_list_view';
 import { useOnResumed } from '@/ui/common/use_on_resumed';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { ConsumablePart } from './consumable_part';
 import { TurbinePart } from './turbine_part';

@@ -5,9 +5,10 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { SecondaryButton } from '@/ui/common/secondary_button';
 import { CanisterProgress } from '@/ui/consumable/widgets/canister_progress';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 
 const NAME_SIZE = 20;
 const CANISTER_HEIGHT = 100;
@@ -49,16 +50,16 @@ export function CanisterRow({ consumable, detailLoaded }: CanisterRowProps) {
   return (
     <View style={styles.column} testID="canister-row">
       <AppText style={styles.name}>{consumable.name}</AppText>
-      <View style={{ height: NAME_TO_CANISTER }} />
+      <Gap height={NAME_TO_CANISTER} />
       {/* The empty canister held until then would show as a canister run dry. */}
       {detailLoaded ? (
         <View style={{ marginLeft: consumable.currentVolume > 0 ? FILLED_CANISTER_SHIFT : 0 }}>
           <CanisterProgress consumable={consumable} height={CANISTER_HEIGHT} />
         </View>
       ) : (
-        <View style={{ height: CANISTER_HEIGHT }} />
+        <Gap height={CANISTER_HEIGHT} />
       )}
-      <View style={{ height: CANISTER_TO_BUTTON }} />
+      <Gap height={CANISTER_TO_BUTTON} />
       <SecondaryButton
         text={texts.consumable.refill2}
         onPress={confirmRefill}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Consumable } from '@/io/entities/response/consumable';
 import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 import { AlarmRow } from './alarm_row';
 import { CanisterRow } from './canister_row';

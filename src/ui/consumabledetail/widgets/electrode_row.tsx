@@ -4,6 +4,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { ElectrodeResponse } from '@/io/entities/response/electrode_response';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { ElectrodeProgress } from '@/ui/consumable/widgets/electrode_progress';
 import { ELECTRODE_TYPE } from '@/ui/consumabledetail/cubit/consumable_detail_cubit';
 
@@ -37,16 +38,16 @@ export function ElectrodeRow({ electrode, detailLoaded }: ElectrodeRowProps) {
   return (
     <View style={styles.column} testID="electrode-row">
       <AppText style={styles.title}>{title}</AppText>
-      <View style={{ height: TITLE_TO_BAR }} />
+      <Gap height={TITLE_TO_BAR} />
       {/* The empty electrode held until then would show as one to change. */}
       {detailLoaded ? (
         <View style={{ marginLeft: percentage > 0 || Number.isNaN(percentage) ? POWERED_SHIFT : 0 }}>
           <ElectrodeProgress electrode={electrode} size={PROGRESS_SIZE} spacing={PROGRESS_SPACING} />
         </View>
       ) : (
-        <View style={{ height: PROGRESS_SIZE }} />
+        <Gap height={PROGRESS_SIZE} />
       )}
-      <View style={{ height: SPACE_BELOW }} />
+      <Gap height={SPACE_BELOW} />
     </View>
   );
 }

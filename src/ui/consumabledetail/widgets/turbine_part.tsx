@@ -6,8 +6,9 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { Consumable } from '@/io/entities/response/consumable';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { SecondaryButton } from '@/ui/common/secondary_button';
-import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_scope';
+import { useConsumableDetail } from '@/ui/consumabledetail/consumable_detail_context';
 import { isTubeOverdue, lifespanText } from './tube_lifespan';
 import { TurbineWidget } from './turbine_widget';
 
@@ -68,7 +69,7 @@ export function TurbinePart({ consumable, enabled }: TurbinePartProps) {
             enabled={enabled}
           />
         </View>
-        <View style={{ width: screenWidth * COLUMN_GAP_OF_SCREEN }} />
+        <Gap width={screenWidth * COLUMN_GAP_OF_SCREEN} />
         <View style={styles.figures}>
           <AppText style={styles.caption}>{capitalize(texts.consumable.lifespan)}</AppText>
           <AppText style={[styles.figure, styles.lifespan]}>{lifespanText(lifetime)}</AppText>

@@ -5,6 +5,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { FiltrationItem } from '@/io/models/required/filtration_item';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { type ColumnInsets, ColumnWithPadding } from '@/ui/timeline/widgets/column_with_padding';
 import { filteredBarColor, filteredShare } from './filtered_bar';
 import { TimeBar } from './time_bar';
@@ -39,11 +40,11 @@ export function FiltrationTile({ item }: { readonly item: FiltrationItem }) {
           <AppText style={[styles.text, styles.required]}>{capitalize(texts.required.required2)}</AppText>
           <AppText style={[styles.text, styles.required]}>{item.requiredTime}</AppText>
         </View>
-        <View style={styles.lineGap} />
+        <Gap height={LINE_BAR_GAP} />
         <TimeBar share={1} color={REQUIRED_BAR_COLOR} testID="required-bar" />
-        <View style={styles.barGap} />
+        <Gap height={BAR_GAP} />
         <TimeBar share={filteredShare(item)} color={filteredBarColor(item)} testID="filtered-bar" />
-        <View style={styles.lineGap} />
+        <Gap height={LINE_BAR_GAP} />
         <View style={styles.line}>
           <AppText style={[styles.text, styles.filtered]}>{capitalize(texts.timeline.filtered)}</AppText>
           <AppText style={[styles.text, styles.filtered]}>{item.filteredTime}</AppText>
@@ -60,6 +61,4 @@ const styles = StyleSheet.create({
   text: themeData.textTheme.bodyText1,
   required: { fontSize: REQUIRED_FONT_SIZE },
   filtered: { fontSize: FILTERED_FONT_SIZE },
-  lineGap: { height: LINE_BAR_GAP },
-  barGap: { height: BAR_GAP },
 });

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { RequiredResponse } from '@/io/entities/response/required_response';
+import { Gap } from '@/ui/common/gap';
 import { ClickForDetail } from './click_for_detail';
 import { FiltrationPerDay } from './filtration_per_day';
 import { FiltrationToday } from './filtration_today';
+
+const LINE_GAP = 10;
 
 export type InfoInsideDialProps = { readonly response: RequiredResponse };
 
@@ -12,9 +15,9 @@ export function InfoInsideDial({ response }: InfoInsideDialProps) {
   return (
     <View style={styles.column}>
       <ClickForDetail />
-      <View style={styles.gap} />
+      <Gap height={LINE_GAP} />
       <FiltrationToday filtrationToday={response.filtrationToday} />
-      <View style={styles.gap} />
+      <Gap height={LINE_GAP} />
       <FiltrationPerDay filtration1={response.filtration1} filtration2={response.filtration2} />
     </View>
   );
@@ -22,5 +25,4 @@ export function InfoInsideDial({ response }: InfoInsideDialProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gap: { height: 10 },
 });

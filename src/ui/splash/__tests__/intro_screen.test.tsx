@@ -4,9 +4,8 @@ import { Dimensions } from 'react-native';
 import { lockOrientationBasedOnSize } from '@/common/orientation_helper';
 import { fakePreferredLanguages } from '@/common/platform/testing/fake_preferred_languages';
 import { navigatorKey } from '@/common/router/navigator_key';
-import { RegisterPasswordScreenRouteArgs } from '@/common/router/route_args';
 import type { Router } from '@/common/router/router';
-import { IntroScreenRoute } from '@/common/router/routes';
+import { IntroScreenRoute, RegisterPasswordScreenRouteArgs } from '@/common/router/routes';
 import { renderApp, stackNames } from '@/common/router/testing/render_app';
 
 jest.useFakeTimers();

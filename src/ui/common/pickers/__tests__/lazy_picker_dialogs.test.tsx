@@ -9,8 +9,8 @@ import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
 
 // As in the web build, the start-up loads the first screen only, so the dialogs' views load with
 // the first picker shown.
-jest.mock('@/common/router/preload_screens', () => ({
-  preloadScreens: () => jest.requireActual('@/common/router/route_table').routeTable[0].preload(),
+jest.mock('@/preload_code', () => ({
+  preloadScreens: () => jest.requireActual('@/common/router/routes').routeTable[0].preload(),
 }));
 
 // Counts how often the dialogs' views are loaded, and fails a load when told to, as a chunk that

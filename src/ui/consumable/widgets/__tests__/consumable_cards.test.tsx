@@ -10,7 +10,7 @@ import { RouterContext } from '@/common/router/router_context';
 import { TubeLifetime } from '@/io/entities/response/tube_lifetime';
 import { ConsumableItem } from '@/io/models/consumable/consumable_item';
 import { FakeConsumableRepository } from '@/io/repositories/testing/fake_consumable_repository';
-import { ConsumableListProvider } from '@/ui/consumable/consumable_list_provider';
+import { ConsumableListProvider } from '@/ui/consumable/consumable_list_context';
 import { ConsumableListCubit } from '@/ui/consumable/cubit/consumable_list_cubit';
 import { canister, counters, electrode } from '@/ui/consumable/testing/consumable_fixtures';
 import { CanisterItem } from '@/ui/consumable/widgets/canister_item';

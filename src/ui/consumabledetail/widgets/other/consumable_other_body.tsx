@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { capitalize } from '@/common/extensions/string_extension';
@@ -8,6 +8,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { useBlocState } from '@/common/state/use_bloc_state';
 import { useProvidedBloc } from '@/common/state/use_provided_bloc';
 import type { ConsumableItem } from '@/io/models/consumable/consumable_item';
+import { Gap } from '@/ui/common/gap';
 import { PlatformLoadingIndicator } from '@/ui/common/platform_loading_indicator';
 import { useFailureListener } from '@/ui/common/use_failure_listener';
 import { ConsumableOtherDetailCubit } from '@/ui/consumabledetail/cubit/consumable_other_detail_cubit';
@@ -19,6 +20,8 @@ import { WaterFillingPumpSpeed } from './water_filling_pump_speed';
 const TITLE_TO_TOTAL = 40;
 const TOTAL_TO_RESET = 50;
 const ROW_GAP = 20;
+
+const createOtherDetailCubit = () => injector.get(ConsumableOtherDetailCubit);
 
 export type ConsumableOtherBodyProps = { readonly item: ConsumableItem };
 
@@ -32,36 +35,32 @@ export type ConsumableOtherBodyProps = { readonly item: ConsumableItem };
 export function ConsumableOtherBody({ item }: ConsumableOtherBodyProps) {
   const texts = useTexts();
   const heating = item.kind === 'heating';
-  const cubit = useProvidedBloc(() => injector.get(ConsumableOtherDetailCubit));
+  const [firstLoadAnswered, setFirstLoadAnswered] = useState(false);
+  const cubit = useProvidedBloc(createOtherDetailCubit, (created) => {
+    void created.fetchDetail(heating).finally(() => setFirstLoadAnswered(true));
+  });
   const state = useBlocState(cubit);
   useFailureListener(cubit, (current) => current.failure);
-  const started = useRef(false);
-  const [firstLoadAnswered, setFirstLoadAnswered] = useState(false);
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.fetchDetail(heating).finally(() => setFirstLoadAnswered(true));
-  }, [cubit, heating]);
 
   if (!firstLoadAnswered) return <PlatformLoadingIndicator />;
   return (
     <ScrollView style={styles.list} testID="consumable-other-list">
       <Title text={heating ? texts.consumable.heating : texts.consumable.waterFilling} />
-      <View style={{ height: TITLE_TO_TOTAL }} />
+      <Gap height={TITLE_TO_TOTAL} />
       <TitleTimeRow
         title={heating ? texts.consumable.totalHeatingTime : texts.consumable.totalFillingTime}
         value={toHHmm(state.heatingTime)}
         unit={texts.core.hours}
       />
-      <View style={{ height: TOTAL_TO_RESET }} />
+      <Gap height={TOTAL_TO_RESET} />
       <TitleTimeRow title={capitalize(texts.consumable.lastReset)} value={state.fromLastResetTime} unit={state.fromLastResetDate} small />
-      <View style={{ height: ROW_GAP }} />
+      <Gap height={ROW_GAP} />
       <TitleTimeRow
         title={heating ? texts.consumable.heatingTime : texts.consumable.fillingTime}
         value={toHHmm(state.fromLastReset)}
         unit={texts.core.hours}
       />
-      <View style={{ height: ROW_GAP }} />
+      <Gap height={ROW_GAP} />
       {heating ? null : <WaterFillingPumpSpeed pumpSpeed={state.pumpSpeed} capacity={state.capacity} onPicked={(speed) => void cubit.changePumpSpeed(speed)} />}
       <ResetButton onPress={() => void cubit.reset(heating)} />
     </ScrollView>

@@ -4,6 +4,7 @@ import { useDialogs } from '@/common/extensions/use_dialogs';
 import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { AlarmLimitPicker } from '@/ui/mainunit/widgets/normal/alarm_limit_picker';
 
 const FONT_SIZE = 16;
@@ -39,12 +40,12 @@ export function WaterFillingPumpSpeed({ pumpSpeed, capacity, onPicked }: WaterFi
         </View>
         <View style={styles.gap} />
         <AppText style={styles.text}>{texts.consumable.xEquals}</AppText>
-        <View style={{ width: EQUALS_TO_BOX }} />
+        <Gap width={EQUALS_TO_BOX} />
         <AlarmLimitPicker onTap={showPumpSpeedPicker} value={pumpSpeed ?? NO_SPEED} unit="" decimals={1} />
         <View style={styles.gap} />
         <AppText style={styles.text}>{texts.core.liters}</AppText>
       </View>
-      <View style={{ height: SPEED_TO_CAPACITY }} />
+      <Gap height={SPEED_TO_CAPACITY} />
       <View style={[styles.capacityRow, { paddingLeft: width * CAPACITY_INDENT_OF_SCREEN }]}>
         <AppText style={[styles.text, { fontSize: CAPACITY_SIZE }]}>{capacity === undefined ? '' : capacity.toFixed(1)}</AppText>
         <AppText style={styles.text}>{texts.consumable.m3}</AppText>

@@ -10,12 +10,15 @@ import type { Electrolyzer } from '@/io/models/units/electrolyzer';
 import { ElectrolyzerSide } from '@/io/models/units/electrolyzer_side';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 import { NumberPickerDialog } from '@/ui/common/pickers/number_picker_dialog';
 import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { ReverseMode } from './reverse_mode';
 
 const BELL_WIDTH = 30;
+const SWITCH_GAP = 30;
+const BELL_GAP = 15;
 
 type PanelProps = {
   readonly variable: Electrolyzer;
@@ -84,9 +87,9 @@ function LowerPowerAlarm({ variable, editUnitVariable }: PanelProps) {
         <View style={[styles.downArrow, styles.turned]}>{PlatformSvg.asset(ArrowUp)}</View>
         <View style={styles.flexibleGap} />
         <AlarmSwitch value={alarmActive} onChange={(active) => editUnitVariable(variable.type, active)} />
-        <View style={styles.switchGap} />
+        <Gap width={SWITCH_GAP} />
         <ErrorNotificationBell isOn={alarmActive} width={BELL_WIDTH} />
-        <View style={styles.bellGap} />
+        <Gap width={BELL_GAP} />
       </View>
     </View>
   );
@@ -124,8 +127,6 @@ const styles = StyleSheet.create({
   downArrow: { marginLeft: 8, marginTop: 12 },
   turned: { transform: [{ rotate: '180deg' }] },
   flexibleGap: { flex: 1 },
-  switchGap: { width: 30 },
-  bellGap: { width: 15 },
   limitBox: { backgroundColor: PoolColors.lightWhite, borderRadius: 5, paddingHorizontal: 15, paddingVertical: 5 },
   limitValue: { ...themeData.textTheme.bodyText1, fontSize: 25 },
   limitUnit: { fontSize: 15 },

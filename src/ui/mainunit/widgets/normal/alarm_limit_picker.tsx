@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { PoolColors } from '@/common/theme/pool_colors';
 import { themeData } from '@/common/theme/theme_data';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 
 const MIN_WIDTH = 90;
 const CORNER_RADIUS = 3;
@@ -38,7 +39,7 @@ export function AlarmLimitPicker({ onTap, value, unit, decimals, enabled = true 
       <AppText style={[styles.text, styles.value]}>{value === undefined ? NO_VALUE : value.toFixed(decimals)}</AppText>
       {unit === '' ? null : (
         <>
-          <View style={styles.gap} />
+          <Gap width={UNIT_GAP} />
           <AppText style={[styles.text, styles.unit]}>{unit}</AppText>
         </>
       )}
@@ -60,6 +61,5 @@ const styles = StyleSheet.create({
   text: themeData.textTheme.bodyText1,
   value: { fontSize: VALUE_FONT_SIZE },
   unit: { fontSize: UNIT_FONT_SIZE },
-  gap: { width: UNIT_GAP },
   disabled: { opacity: DISABLED_OPACITY },
 });

@@ -6,6 +6,7 @@ import { useTexts } from '@/common/localization/use_texts';
 import { PlatformSvg } from '@/common/platform_svg_asset';
 import type { NormalUnit } from '@/io/models/units/normal_unit';
 import { AlarmSwitch } from '@/ui/common/alarm_switch';
+import { Gap } from '@/ui/common/gap';
 import { ErrorNotificationBell } from '@/ui/mainunit/widgets/base/error_notification_bell';
 import type { EditUnitVariable } from '@/ui/mainunit/widgets/edit_unit_variable';
 import { AlarmLimitPicker } from './alarm_limit_picker';
@@ -15,6 +16,12 @@ import { AlarmValueTitle } from './alarm_value_title';
 const BELL_WIDTH = 30;
 /** The platform's touch target for a switch, which keeps the row clear of the limit arrows below it. */
 const ALARM_ROW_HEIGHT = 48;
+const LOW_BOX_GAP = 50;
+const COLUMN_GAP_LEFT = 30;
+const COLUMN_GAP_RIGHT = 25;
+const HIGH_BOX_GAP = 20;
+const LINE_GAP = 12;
+const ARROW_GAP = 10;
 
 /** What each row of the panel changes through. */
 type PanelProps = {
@@ -75,16 +82,16 @@ function AlarmValuePicker({ variable, editUnitVariable }: PanelProps) {
     <View style={styles.limitRow}>
       <View style={styles.limitColumn}>
         <AlarmValueTitle word={texts.units.low} />
-        <View style={styles.lowBoxGap} />
+        <Gap height={LOW_BOX_GAP} />
         <AlarmLimitPicker onTap={openLow} value={variable.minValue} unit="" decimals={decimals} />
       </View>
-      <View style={styles.columnGapLeft} />
+      <Gap width={COLUMN_GAP_LEFT} />
       <LimitArrows />
-      <View style={styles.columnGapRight} />
+      <Gap width={COLUMN_GAP_RIGHT} />
       <View style={styles.limitColumn}>
         <View style={styles.highTop} />
         <AlarmValueTitle word={texts.units.high} />
-        <View style={styles.highBoxGap} />
+        <Gap height={HIGH_BOX_GAP} />
         <AlarmLimitPicker onTap={openHigh} value={variable.maxValue ?? 0} unit="" decimals={decimals} />
         <View style={styles.highBottom} />
       </View>
@@ -97,9 +104,9 @@ function LimitArrows() {
   return (
     <View style={styles.arrows}>
       <View style={[styles.downArrow, styles.turned]}>{PlatformSvg.asset(ArrowUp)}</View>
-      <View style={styles.lineGap} />
+      <Gap width={LINE_GAP} />
       <View style={styles.line} />
-      <View style={styles.arrowGap} />
+      <Gap width={ARROW_GAP} />
       {PlatformSvg.asset(ArrowUp)}
     </View>
   );
@@ -111,16 +118,10 @@ const styles = StyleSheet.create({
   switchBox: { flex: 1, alignItems: 'center' },
   limitRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   limitColumn: { alignItems: 'center' },
-  lowBoxGap: { height: 50 },
-  columnGapLeft: { width: 30 },
-  columnGapRight: { width: 25 },
   highTop: { height: 25 },
-  highBoxGap: { height: 20 },
   highBottom: { height: 60 },
   arrows: { flexDirection: 'row', alignItems: 'flex-start' },
   downArrow: { marginTop: 60 },
   turned: { transform: [{ rotate: '180deg' }] },
-  lineGap: { width: 12 },
   line: { marginTop: 20, width: 1, height: 140, backgroundColor: '#ffffff' },
-  arrowGap: { width: 10 },
 });

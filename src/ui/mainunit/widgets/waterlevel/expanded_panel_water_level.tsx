@@ -6,10 +6,12 @@ import { useTexts } from '@/common/localization/use_texts';
 import { themeData } from '@/common/theme/theme_data';
 import type { WaterLevel } from '@/io/models/units/water_level';
 import { AppText } from '@/ui/common/app_text';
+import { Gap } from '@/ui/common/gap';
 
 /** What a row shows where the unit sent no value. */
 const NO_VALUE = '--';
 const LABEL_START_OF_SCREEN = 0.25;
+const FILLING_TIME_GAP = 15;
 
 /**
  * The open water-level card: the four thresholds from the high-level alarm down to the low-level
@@ -23,7 +25,7 @@ export function ExpandedPanelWaterLevel({ variable }: { readonly variable: Water
       <HighWaterLevel variable={variable} />
       <LowWaterLevel variable={variable} />
       <MinWaterLevel variable={variable} />
-      <View style={styles.gap} />
+      <Gap height={FILLING_TIME_GAP} />
       <ExpandedText label={texts.units.maxFillingTime} value={variable.maxFillingTime ?? NO_VALUE} unit="" />
     </View>
   );
@@ -112,7 +114,6 @@ export function ExpandedText({ label, value, unit }: ExpandedTextProps) {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 15, paddingBottom: 20 },
-  gap: { height: 15 },
   levelRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 5, paddingVertical: 3 },
   level: { ...themeData.textTheme.bodyText1, fontSize: 18 },
   levelLabel: { ...themeData.textTheme.bodyText1, fontSize: 17, flexShrink: 1 },

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-
+import { createRequiredContext } from '@/common/required_context';
 import type { FailureGate } from '@/ui/common/failure_gate';
 import type { ConsumableDetailCubit } from './cubit/consumable_detail_cubit';
 
@@ -11,11 +10,7 @@ export type ConsumableDetailScope = {
   readonly gate: FailureGate;
 };
 
-export const ConsumableDetailContext = createContext<ConsumableDetailScope | undefined>(undefined);
+export const ConsumableDetailContext = createRequiredContext<ConsumableDetailScope>('useConsumableDetail', 'its consumable detail page');
 
 /** The detail page's state holder, type and failure gate, for the page's elements. */
-export function useConsumableDetail(): ConsumableDetailScope {
-  const scope = useContext(ConsumableDetailContext);
-  if (scope === undefined) throw new Error('A consumable detail element is used outside its page');
-  return scope;
-}
+export const useConsumableDetail = ConsumableDetailContext.use;

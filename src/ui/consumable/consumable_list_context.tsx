@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
+import { createRequiredContext } from '@/common/required_context';
 import type { ConsumableListCubit } from './cubit/consumable_list_cubit';
 
 export type ConsumableListScope = {
@@ -11,7 +12,10 @@ export type ConsumableListScope = {
   reloadWhileShown(): Promise<void>;
 };
 
-const ConsumableListContext = createContext<ConsumableListScope | undefined>(undefined);
+export const ConsumableListContext = createRequiredContext<ConsumableListScope>('useConsumableList', 'the consumables tab');
+
+/** The tab's state holder and its reload, for the list and the cards. */
+export const useConsumableList = ConsumableListContext.use;
 
 /** Hands the tab's state holder to the list and to the cards, which reload it after a detail page. */
 export function ConsumableListProvider({ cubit, children }: { cubit: ConsumableListCubit; children: ReactNode }) {
@@ -32,10 +36,4 @@ export function ConsumableListProvider({ cubit, children }: { cubit: ConsumableL
     [cubit],
   );
   return <ConsumableListContext.Provider value={scope}>{children}</ConsumableListContext.Provider>;
-}
-
-export function useConsumableList(): ConsumableListScope {
-  const scope = useContext(ConsumableListContext);
-  if (scope === undefined) throw new Error('A consumable card is used outside the consumables tab');
-  return scope;
 }

@@ -1,11 +1,25 @@
 import { Constants } from './common/constants';
-import { preloadMotionKit } from './common/platform/motion/use_motion_kit';
-import type { RouteName } from './common/router/route_names';
-import { routeTable } from './common/router/route_table';
+import { loadMotionKit, preloadMotionKit } from './common/platform/motion/use_motion_kit';
+import { type RouteName, routeTable } from './common/router/routes';
 import { type IdleScheduler, type IdleTask, runWhenIdle } from './common/run_when_idle';
-import { preloadPickerDialogViews } from './ui/common/pickers/lazy_picker_dialog_views';
-import { preloadToastEntry } from './ui/toast/use_toast_entry';
+import { loadPickerDialogViews, preloadPickerDialogViews } from './ui/common/pickers/lazy_picker_dialog_views';
+import { loadToastEntry, preloadToastEntry } from './ui/toast/use_toast_entry';
 import { readTimezoneAsset } from './ui/unitedit/read_timezone_asset';
+
+/**
+ * A step of the start-up: loads screens' code alongside it, so the pages it holds never wait for
+ * their screen. In the web build each screen is a chunk of its own, so only the first page's is
+ * loaded here, and the rest once that page has painted (`preloadRestWhenIdle`); the Android and
+ * iOS bundles hold all code, so every screen is, and so are the motion kit, the picker dialogs and
+ * the toast's drawing, which then never wait there.
+ */
+export async function preloadScreens(): Promise<void> {
+  if (Constants.isWeb) {
+    await routeTable[0]?.preload();
+    return;
+  }
+  await Promise.all([...routeTable.map((route) => route.preload()), loadMotionKit(), loadPickerDialogViews(), loadToastEntry()]);
+}
 
 /** The screens shown after the splash (the intro or the unit list), and the one most users open next. */
 const LIKELY_NEXT: readonly RouteName[] = ['IntroScreenRoute', 'UnitListScreenRoute', 'DashboardScreenRoute'];

@@ -3,21 +3,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { incomingLinks } from '@/common/platform/incoming_links';
+import { DialogRoute } from '@/common/router/dialog_route';
+import type { Router } from '@/common/router/router';
+import * as routes from '@/common/router/routes';
 import { UnitRepository } from '@/io/repositories/unit_repository';
 import type { ToastNavigator } from '@/ui/toast/toast_navigator';
-import { DialogRoute } from './dialog_route';
-import type { Router } from './router';
-import * as routes from './routes';
 
-/**
- * Browser tests drive the router and the toasts from outside React, read the launch link as the
- * app will, build what they show in a dialog from the few elements given here, open a number
- * picker, and call the unit repository as a screen would; only a build made for them
- * (EXPO_PUBLIC_E2E_HOOKS=1) exposes them, so a release build never does.
- */
-export function exposeToBrowserTests({ router, toasts }: { router: Router; toasts: ToastNavigator }): void {
-  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
-  (globalThis as { neriloBrowserTest?: unknown }).neriloBrowserTest = {
+/** What the browser tests reach in the page, as `globalThis.neriloBrowserTest`. */
+function browserTestHook(router: Router, toasts: ToastNavigator) {
+  return {
     router,
     routes,
     launchLink: () => incomingLinks.launchLink(),
@@ -31,4 +25,17 @@ export function exposeToBrowserTests({ router, toasts }: { router: Router; toast
     elements: { createElement, Pressable, Text, View },
     unitRepository: () => injector.get(UnitRepository),
   };
+}
+
+export type BrowserTestHook = ReturnType<typeof browserTestHook>;
+
+/**
+ * Browser tests drive the router and the toasts from outside React, read the launch link as the
+ * app will, build what they show in a dialog from the few elements given here, open a number
+ * picker, and call the unit repository as a screen would; only a build made for them
+ * (EXPO_PUBLIC_E2E_HOOKS=1) exposes them, so a release build never does.
+ */
+export function exposeToBrowserTests({ router, toasts }: { router: Router; toasts: ToastNavigator }): void {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS !== '1') return;
+  (globalThis as { neriloBrowserTest?: BrowserTestHook }).neriloBrowserTest = browserTestHook(router, toasts);
 }
