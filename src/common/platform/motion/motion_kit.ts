@@ -10,5 +10,3 @@ import ReorderableList, * as reorderableList from 'react-native-reorderable-list
  * screen's code.
  */
 export const motionKit = { Animated, reanimated, gestureHandler, ReanimatedSwipeable, ReorderableList, reorderableList } as const;
-
-export type MotionKit = typeof motionKit;
