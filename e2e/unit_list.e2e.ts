@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserSessionForSuite } from './browser_session';
 import { openSignedIn } from './signed_in_page';
 import { card, cardOrder, centreOf, tapCardAction } from './unit_cards';
+import { waitForStillPage } from './wait_for_still_page';
 
 const GARDEN = '1000012345';
 const INDOOR = '1000023456';
@@ -13,9 +14,11 @@ const PHONE = { width: 390, height: 844 };
 
 /**
  * Lifts a card with a long press and drops it `distance` pixels lower. The press lasts until the
- * card has been lifted, which it shows by growing a little.
+ * card has been lifted, which it shows by growing a little: its resting size is read once the page
+ * has come in, since the page itself grows to its size as it does.
  */
 async function dragDown(page: Page, serialNumber: string, distance: number): Promise<void> {
+  await waitForStillPage(page);
   const { x, y, width } = await centreOf(card(page, serialNumber));
   await page.mouse.move(x, y);
   await page.mouse.down();
