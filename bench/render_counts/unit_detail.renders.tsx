@@ -2,14 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { injector } from '@/common/di/injector';
 import { right } from '@/common/either';
-import { pushPage, renderApp } from '@/common/router/testing/render_app';
 import { AlarmRequest } from '@/io/entities/request/alarm_request';
-import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
+import { type FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
-import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
-import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
 import { gardenPoolVariable } from '@/ui/mainunit/testing/sample_variable';
-import { unitDetail } from '@/ui/mainunit/testing/unit_detail_fixture';
+import { showMainUnit } from '@/ui/mainunit/testing/show_main_unit';
 import type { ExpansionItemProps } from '@/ui/mainunit/widgets/base/expansion_item';
 import { oneChangedFigure, recordFigure } from './render_count_figure';
 import { renderCounter } from './render_counter';
@@ -32,11 +29,7 @@ const WHEEL_ROW_HEIGHT = 40;
 let units: FakeUnitRepository;
 
 beforeEach(async () => {
-  units = new FakeUnitRepository();
-  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(units));
-  void pushPage(renderApp(), <MainUnitScreen />);
-  const load = await units.fetchUnitDetail.nextCall();
-  await act(async () => load.resolve(right(unitDetail({ variables: GARDEN_POOL }))));
+  units = await showMainUnit(GARDEN_POOL);
   // The pH card stands open, its panel's switch and limits at hand; its opening has run.
   fireEvent.press(screen.getByRole('button', { name: PH_CARD }));
   act(() => jest.advanceTimersByTime(1000));

@@ -29,6 +29,15 @@ function Greeter({ useGreeting }: { useGreeting: () => Greeting }) {
   return <Text>{useGreeting().text}</Text>;
 }
 
+/** The greeter, with "loading" in its place while the module is not in. */
+function WaitingGreeter({ useGreeting }: { useGreeting: () => Greeting }) {
+  return (
+    <Suspense fallback={<Text>loading</Text>}>
+      <Greeter useGreeting={useGreeting} />
+    </Suspense>
+  );
+}
+
 afterEach(resetUiErrorHook);
 
 describe('a lazily loaded module', () => {
@@ -39,9 +48,7 @@ describe('a lazily loaded module', () => {
 
     await renderAsync(
       <View>
-        <Suspense fallback={<Text>loading</Text>}>
-          <Greeter useGreeting={greeting.useModule} />
-        </Suspense>
+        <WaitingGreeter useGreeting={greeting.useModule} />
       </View>,
     );
     expect(screen.getByText('loading')).toBeOnTheScreen();
@@ -68,9 +75,7 @@ describe('a lazily loaded module', () => {
     await renderAsync(
       <View>
         <ScreenErrorBoundary>
-          <Suspense fallback={<Text>loading</Text>}>
-            <Greeter useGreeting={greeting.useModule} />
-          </Suspense>
+          <WaitingGreeter useGreeting={greeting.useModule} />
         </ScreenErrorBoundary>
       </View>,
     );
@@ -94,9 +99,7 @@ describe('a lazily loaded module', () => {
 
     await renderAsync(
       <View>
-        <Suspense fallback={<Text>loading</Text>}>
-          <Greeter useGreeting={greeting.useModule} />
-        </Suspense>
+        <WaitingGreeter useGreeting={greeting.useModule} />
       </View>,
     );
     expect(imports.importModule).toHaveBeenCalledTimes(2);

@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { injector } from '@/common/di/injector';
 import { right } from '@/common/either';
-import { pushPage, renderApp } from '@/common/router/testing/render_app';
 import { AlarmRequest } from '@/io/entities/request/alarm_request';
-import { FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
+import { type FakeUnitRepository } from '@/io/repositories/testing/fake_unit_repository';
 import { turnWheel } from '@/ui/common/pickers/testing/turn_wheel';
-import { UnitDetailCubit } from '@/ui/mainunit/cubit/unit_detail_cubit';
-import { MainUnitScreen } from '@/ui/mainunit/main_unit_screen';
 import { gardenPoolVariable } from '@/ui/mainunit/testing/sample_variable';
-import { PH, unitDetail } from '@/ui/mainunit/testing/unit_detail_fixture';
+import { showMainUnit } from '@/ui/mainunit/testing/show_main_unit';
+import { PH } from '@/ui/mainunit/testing/unit_detail_fixture';
 
 jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => jest.requireActual('@/ui/common/pickers/testing/js_animated_driver'));
 
@@ -24,11 +22,7 @@ const WATER_LEVEL = gardenPoolVariable('waterLevel');
 let units: FakeUnitRepository;
 
 beforeEach(async () => {
-  units = new FakeUnitRepository();
-  injector.registerFactory(UnitDetailCubit, () => new UnitDetailCubit(units));
-  void pushPage(renderApp(), <MainUnitScreen />);
-  const load = await units.fetchUnitDetail.nextCall();
-  await act(async () => load.resolve(right(unitDetail({ variables: [PH, ELECTROLYZER, WATER_LEVEL] }))));
+  units = await showMainUnit([PH, ELECTROLYZER, WATER_LEVEL]);
 });
 
 afterEach(() => injector.reset());
